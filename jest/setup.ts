@@ -1,0 +1,40 @@
+// Native modules and device layers replaced for every test file.
+const { standInPort } = require('./ports');
+
+const origin = `http://127.0.0.1:${standInPort}`;
+Object.assign(process.env, {
+  EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
+  EXPO_PUBLIC_SOCKET_ENDPOINT: origin,
+  EXPO_PUBLIC_S3_BUCKET: 'quorvel-test',
+  EXPO_PUBLIC_S3_BUCKET_URL: `${origin}/bucket`,
+  EXPO_PUBLIC_S3_DEV_BUCKET_LINK: `${origin}/bucket`,
+  EXPO_PUBLIC_WEB_APP_ORIGIN: 'http://127.0.0.1:8081',
+  EXPO_PUBLIC_REDIRECT_URL: 'http://127.0.0.1:8081/linkedin-callback',
+  EXPO_PUBLIC_CLIENT_ID: 'testclientid01',
+  EXPO_PUBLIC_CLIENT_SECRET: 'TestClientSecret',
+  EXPO_PUBLIC_GOOGLE_CLIENT_ID:
+    '000000000000-testtesttesttesttesttesttesttest.apps.googleusercontent.com',
+  EXPO_PUBLIC_CHAT_CIPHER_KEY: 'dGVzdC1vbmx5LWNoYXQtcGFzc3BocmFzZS0zMi1ieXQ=',
+  EXPO_PUBLIC_TEST_HOOKS: '',
+});
+
+// Under jest-expo there is no XMLHttpRequest; the Node build of axios talks real HTTP.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Device layers: every capability has a fake beside it.
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));

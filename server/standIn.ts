@@ -1,0 +1,257 @@
+import { existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { Server as SocketServer } from 'socket.io';
+
+import apiEndpoints, { type EndpointKey } from '../src/api/endpoints';
+import { routes as defaultRoutes } from './handlers';
+import { verifyToken } from './jwt';
+import { attachChatSocket } from './socket';
+import { createState, type State } from './state';
+import type { Context, RecordedRequest, Reply, Routes } from './types';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** A web build to serve, with every unknown path answered by its page (deep links). */
+  staticDir?: string;
+  routes?: Routes;
+}
+
+export interface ScriptedReply {
+  status: number;
+  body?: unknown;
+  /** How many of the next calls get this reply; 1 by default. */
+  times?: number;
+}
+
+export interface StandIn {
+  origin: string;
+  apiBase: string;
+  port: number;
+  state: State;
+  requests: RecordedRequest[];
+  /** The reply of the next call (or next `times` calls) to an endpoint. */
+  script(key: EndpointKey, reply: ScriptedReply): void;
+  /** Back to the seed: state, request log and scripts. */
+  reset(): void;
+  close(): Promise<void>;
+  io: SocketServer;
+}
+
+const BUCKET_DIR = path.join(__dirname, 'bucket');
+const API_PREFIX = '/api/';
+
+// Longest endpoint path first, so "a/b/" wins over "a/".
+const endpointPaths = (Object.entries(apiEndpoints) as [EndpointKey, string][]).sort(
+  (a, b) => b[1].length - a[1].length,
+);
+
+/** The endpoint keys an API path belongs to (several keys may share a path), and its params. */
+export function matchEndpoint(rest: string): { keys: EndpointKey[]; params: string[] } | null {
+  let best: string | null = null;
+  const keys: EndpointKey[] = [];
+  for (const [key, endpoint] of endpointPaths) {
+    if (best !== null && endpoint !== best) {
+      if (endpoint.length < best.length) break;
+      continue;
+    }
+    const hit = endpoint.endsWith('/') ? rest.startsWith(endpoint) : rest === endpoint;
+    if (hit) {
+      best = endpoint;
+      keys.push(key);
+    }
+  }
+  if (best === null) return null;
+  const tail = rest.slice(best.length);
+  const params = tail === '' ? [] : tail.split('/').map((segment) => decodeURIComponent(segment));
+  return { keys, params };
+}
+
+function bearerUser(header: string | undefined): number | null {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  if (!match) return null;
+  const claims = verifyToken(match[1]);
+  const id = Number(claims?.id);
+  return Number.isFinite(id) ? id : null;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const table = options.routes ?? defaultRoutes;
+  const requests: RecordedRequest[] = [];
+  const scripts = new Map<EndpointKey, ScriptedReply[]>();
+  const self = { state: createState() } as { state: State };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use((req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(204);
+      return;
+    }
+    next();
+  });
+  app.use(express.json({ limit: '25mb' }));
+
+  // Control routes for browser tests and the demo.
+  app.post('/__standin/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  app.get('/__standin/requests', (_req, res) => {
+    res.json(requests);
+  });
+  app.post('/__standin/script', (req, res) => {
+    const { key, ...reply } = req.body as { key: EndpointKey } & ScriptedReply;
+    script(key, reply);
+    res.json({ ok: true });
+  });
+
+  app.use('/bucket', (req, _res, next) => {
+    requests.push({
+      method: req.method,
+      path: req.originalUrl,
+      key: null,
+      headers: req.headers,
+      body: undefined,
+    });
+    next();
+  });
+  app.use('/bucket', express.static(BUCKET_DIR, { fallthrough: true }));
+  app.use('/bucket', (req, res) => {
+    const uploaded = self.state.bucket.get(decodeURIComponent(req.path.slice(1)));
+    if (uploaded) {
+      res.type(uploaded.contentType).send(uploaded.bytes);
+      return;
+    }
+    res.status(404).json({ error: 'No such object' });
+  });
+
+  app.use(async (req: Request, res: Response, next: NextFunction) => {
+    if (!req.path.startsWith(API_PREFIX)) {
+      next();
+      return;
+    }
+    const rawPath = req.originalUrl.split('?')[0];
+    const rest = rawPath.slice(API_PREFIX.length);
+    const match = matchEndpoint(rest);
+    requests.push({
+      method: req.method,
+      path: req.originalUrl,
+      key: match?.keys[0] ?? null,
+      headers: req.headers,
+      body: req.body,
+    });
+    if (!match) {
+      res.status(404).json({ error: `No endpoint at ${rest}` });
+      return;
+    }
+    const key = match.keys.find((k) => table[k]?.method === req.method) ?? match.keys[0];
+    const queued = scripts.get(key);
+    if (queued?.length) {
+      const reply = queued[0];
+      reply.times = (reply.times ?? 1) - 1;
+      if (reply.times <= 0) queued.shift();
+      res.status(reply.status).json(reply.body ?? {});
+      return;
+    }
+    const route = table[key];
+    if (!route) {
+      res.status(501).json({ error: `The stand-in has no handler for ${key}` });
+      return;
+    }
+    if (route.method !== req.method) {
+      res.status(405).json({ error: `${key} takes ${route.method}, not ${req.method}` });
+      return;
+    }
+    const userId = bearerUser(req.headers.authorization);
+    if (!route.public && userId === null) {
+      res.status(401).json({ error: 'Your session has expired. Please sign in again.' });
+      return;
+    }
+    const context: Context = {
+      key,
+      params: match.params,
+      query: Object.fromEntries(
+        Object.entries(req.query).map(([name, value]) => [name, String(value)]),
+      ),
+      body: req.body,
+      headers: req.headers,
+      state: self.state,
+      userId,
+      origin: `${req.protocol}://${req.get('host')}`,
+    };
+    try {
+      const reply: Reply = await route.handle(context);
+      res.status(reply.status ?? 200);
+      if (reply.bytes) {
+        res.type(reply.contentType ?? 'application/octet-stream').send(reply.bytes);
+      } else {
+        res.json(reply.body ?? {});
+      }
+    } catch (error) {
+      res.status(500).json({ error: `Stand-in failure: ${(error as Error).message}` });
+    }
+  });
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    const dir = path.resolve(options.staticDir);
+    app.use(express.static(dir));
+    app.use((req, res) => {
+      if (req.method !== 'GET') {
+        res.status(404).end();
+        return;
+      }
+      res.sendFile(path.join(dir, 'index.html'));
+    });
+  }
+
+  const server: Server = createServer(app);
+  const io = new SocketServer(server, { cors: { origin: '*' } });
+  attachChatSocket(io);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `http://${host}:${port}`;
+
+  function script(key: EndpointKey, reply: ScriptedReply) {
+    const queued = scripts.get(key) ?? [];
+    queued.push({ ...reply });
+    scripts.set(key, queued);
+  }
+
+  function reset() {
+    self.state = createState();
+    requests.length = 0;
+    scripts.clear();
+  }
+
+  return {
+    origin,
+    apiBase: `${origin}${API_PREFIX}`,
+    port,
+    get state() {
+      return self.state;
+    },
+    requests,
+    script,
+    reset,
+    io,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,70 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { apiClient, plainClient } from './client';
+import apiEndpoints, { type EndpointKey } from './endpoints';
+import { buildUrl, type PathParam } from './url';
+
+type Params = readonly PathParam[];
+type Query = Readonly<Record<string, PathParam>>;
+
+function send(
+  client: AxiosInstance,
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  key: EndpointKey,
+  params: Params,
+  body: unknown,
+  query: Query | undefined,
+  raw: boolean,
+): Promise<AxiosResponse> {
+  // Builds the address first, so a refused parameter sends nothing.
+  const url = buildUrl(apiEndpoints[key], params, query);
+  return client.request({
+    method,
+    url,
+    // GET and DELETE never carry a body; POST and PATCH send one only when given.
+    data: method === 'GET' || method === 'DELETE' ? undefined : body,
+    responseType: raw ? 'arraybuffer' : 'json',
+  });
+}
+
+/** One way of calling the server: which client, and what the call answers. */
+function caller(client: AxiosInstance, answer: 'body' | 'response' | 'bytes') {
+  const run = async <T>(
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    key: EndpointKey,
+    params: Params,
+    body: unknown,
+    query: Query | undefined,
+  ): Promise<T> => {
+    const response = await send(client, method, key, params, body, query, answer === 'bytes');
+    return (answer === 'response' ? response : response.data) as T;
+  };
+  return {
+    get: <T>(key: EndpointKey, params: Params = [], query?: Query) =>
+      run<T>('GET', key, params, undefined, query),
+    post: <T>(key: EndpointKey, params: Params = [], body?: unknown) =>
+      run<T>('POST', key, params, body, undefined),
+    patch: <T>(key: EndpointKey, params: Params = [], body?: unknown) =>
+      run<T>('PATCH', key, params, body, undefined),
+    delete: <T>(key: EndpointKey, params: Params = []) =>
+      run<T>('DELETE', key, params, undefined, undefined),
+  };
+}
+
+/**
+ * Service functions are one line each over these: `api` answers the response body through
+ * the signed-in client, `api.whole` the whole response, `api.bytes` the raw answer bytes;
+ * `plain` is the same over the client without a bearer token. Failures pass on unchanged.
+ */
+export const api = Object.assign(caller(apiClient, 'body'), {
+  whole: caller(apiClient, 'response'),
+  bytes: caller(apiClient, 'bytes'),
+});
+
+export const plain = caller(plainClient, 'body');
+
+/** A successful reply; most carry the `message` a screen shows. */
+export interface ServerReply {
+  message?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,43 @@
+// Build-time settings. Metro inlines each `process.env.EXPO_PUBLIC_*` reference when it
+// bundles, so every value is fixed by the build; nothing is read at run time.
+// Each reference must stay written out in full for the inlining to find it.
+
+const originOf = (address: string): string => {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address);
+  return match ? match[0] : '';
+};
+
+/** REST origin with its "/api/" path; always ends in "/". */
+export const API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
+/** Socket.IO origin: same host as the API, no path, no final "/". */
+export const SOCKET_ENDPOINT = process.env.EXPO_PUBLIC_SOCKET_ENDPOINT ?? '';
+/** Name of the file bucket. */
+export const S3_BUCKET = process.env.EXPO_PUBLIC_S3_BUCKET ?? '';
+/** Public base link of the bucket, no final "/". */
+export const S3_DEV_BUCKET_LINK = process.env.EXPO_PUBLIC_S3_DEV_BUCKET_LINK ?? '';
+/** LinkedIn OAuth client id. */
+export const CLIENT_ID = process.env.EXPO_PUBLIC_CLIENT_ID ?? '';
+/** LinkedIn OAuth client secret; never shown or logged. */
+export const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '';
+/** LinkedIn OAuth redirect address: the web app's origin and "/linkedin-callback". */
+export const REDIRECT_URL = process.env.EXPO_PUBLIC_REDIRECT_URL ?? '';
+/** Google Sign-In web client id. */
+export const GOOGLE_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '';
+/** Passphrase of the chat cipher (44 Base64 characters, used as text); never shown or logged. */
+export const CHAT_CIPHER_KEY = process.env.EXPO_PUBLIC_CHAT_CIPHER_KEY ?? '';
+
+/**
+ * Scheme and host of the bucket; every file address built from `S3_BUCKET` starts with it.
+ * Defaults to the bucket's virtual-hosted HTTPS address.
+ */
+export const S3_BUCKET_URL =
+  process.env.EXPO_PUBLIC_S3_BUCKET_URL || `https://${S3_BUCKET}.s3.amazonaws.com`;
+/** Origin under which deep links arrive; defaults to the origin of `REDIRECT_URL`. */
+export const WEB_APP_ORIGIN = process.env.EXPO_PUBLIC_WEB_APP_ORIGIN || originOf(REDIRECT_URL);
+/** The product web site (terms, privacy and cookie policies live under it). */
+export const PRODUCT_SITE_URL = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'https://quorvel.com';
+/** The support site (help centre and support sign-in). */
+export const SUPPORT_SITE_URL =
+  process.env.EXPO_PUBLIC_SUPPORT_SITE_URL || 'https://support.quorvel.com';
+/** Test and demo builds only: exposes the hooks that browser tests drive. */
+export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

@@ -1,0 +1,25 @@
+import type { AnyRecord } from '@/store/records';
+import { createFieldSlice, field } from '@/store/fieldSlice';
+
+/** Written by a chat row just before it opens a conversation; read by push routing. */
+export interface OpenChatMarker {
+  id?: unknown;
+  screen?: 'ChatMessages';
+}
+
+export const chatMessagesSlice = createFieldSlice('getChatMessages', {
+  chatMessages: field<AnyRecord[]>()([], 'setChatMessagesGlobal', 'clearChatMessages'),
+  chatResponse: field<AnyRecord>()({}, 'setChatResponseGlobal', 'clearChatResponse'),
+});
+
+export const chatIdSlice = createFieldSlice('getChatId', {
+  chat: field<OpenChatMarker>()({}, 'setChat', 'clearChat'),
+});
+
+export const {
+  setChatMessagesGlobal,
+  clearChatMessages,
+  setChatResponseGlobal,
+  clearChatResponse,
+} = chatMessagesSlice.actions;
+export const { setChat, clearChat } = chatIdSlice.actions;

@@ -1,0 +1,150 @@
+import { openCnfModal, closeCnfModal } from '@/components/confirmation/confirmationSlice';
+import { closeModal, openModal } from '@/components/modal/modalSlice';
+import { setChat } from '@/screens/chat/slices';
+import { setPortfolioDepartments } from '@/screens/portfolios/slices';
+
+import { clearSessionState, createAppStore, rootReducer, type AppDispatch } from '../index';
+import {
+  setAllCreatedNotes,
+  setAllTasks,
+  setChatNotify,
+  setMyDayNotifications,
+  setMyNextOrbelNotifications,
+  setPortfolios,
+  setQuote,
+  setSelectedPortfolio,
+  setUser,
+  setUserAlertNotifications,
+  setUserCounts,
+} from '../slices/session';
+
+describe('appStore', () => {
+  it('holds the 24 keys in their fixed order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'modal',
+      'confirmation_modal',
+      'user',
+      'getChatNotifyCount',
+      'getAllTasks',
+      'portfolio',
+      'userRecentNotifications',
+      'userAlertNotifications',
+      'userGetAllCounts',
+      'getQuote',
+      'portfolioTeamMembers',
+      'portfolioDepartments',
+      'getPortfolios',
+      'getAllGoals',
+      'getGoal',
+      'getProjectDetails',
+      'getProjects',
+      'getHistoryDate',
+      'getKpiHistoryDate',
+      'getProjectHistoryDate',
+      'dashboardPortfolios',
+      'NoteData',
+      'getChatMessages',
+      'getChatId',
+    ]);
+    expect(Object.keys(rootReducer)).toHaveLength(24);
+  });
+
+  it('stores null and empty lists exactly as given', () => {
+    const store = createAppStore();
+    store.dispatch(setPortfolioDepartments([{ id: 1 }]));
+    store.dispatch(setPortfolioDepartments([]));
+    store.dispatch(setUser(null as never));
+    expect(store.getState().portfolioDepartments.data).toEqual([]);
+    expect(store.getState().user.data).toBeNull();
+  });
+
+  it('starts the chat count at null, not 0', () => {
+    expect(createAppStore().getState().getChatNotifyCount.data).toBeNull();
+  });
+
+  it('replaces a field whole instead of merging', () => {
+    const store = createAppStore();
+    store.dispatch(setSelectedPortfolio({ portfolio_id: 1, portfolio_name: 'A' }));
+    store.dispatch(setSelectedPortfolio({ portfolio_id: 2 }));
+    expect(store.getState().portfolio.data).toEqual({ portfolio_id: 2 });
+  });
+});
+
+describe('clearSessionState', () => {
+  it('runs its seven clears in order, touching only the six session keys', () => {
+    const store = createAppStore();
+    const fill: Parameters<AppDispatch>[0][] = [
+      setUser({ reg_id: 1 }),
+      setChatNotify(3),
+      setAllTasks([{ tid: 1 }]),
+      setSelectedPortfolio({ portfolio_id: 1 }),
+      setMyDayNotifications([{ id: 1 }]),
+      setMyNextOrbelNotifications([{ id: 2 }]),
+      setUserAlertNotifications([{ id: 3 }]),
+      setUserCounts({ portfolioResult: 1 }),
+      setQuote({ quote: 'q' }),
+      setPortfolios([{ portfolio_id: 1 }]),
+      setAllCreatedNotes([{ noteId: 1 }]),
+      setChat({ id: 7, screen: 'ChatMessages' }),
+      openModal('settings'),
+      openCnfModal({ modalName: 'logout-app', message: 'You want to logout!' }),
+    ];
+    fill.forEach((action) => store.dispatch(action));
+    const before = store.getState();
+
+    const dispatched: string[] = [];
+    const recording = ((action: { type: string }) => {
+      dispatched.push(action.type);
+      return store.dispatch(action);
+    }) as AppDispatch;
+    clearSessionState(recording);
+
+    expect(dispatched).toEqual([
+      'user/clearUserData',
+      'userAlertNotifications/clearUserAlertNotifications',
+      'userRecentNotifications/clearMyDayNotifications',
+      'userRecentNotifications/clearMyNextOrbelNotifications',
+      'getQuote/clearQuote',
+      'userGetAllCounts/clearUserCounts',
+      'portfolio/clearSelectedPortfolio',
+    ]);
+    const after = store.getState();
+    const changed = (Object.keys(after) as (keyof typeof after)[]).filter(
+      (key) => after[key] !== before[key],
+    );
+    expect(changed.sort()).toEqual(
+      [
+        'user',
+        'userAlertNotifications',
+        'userRecentNotifications',
+        'getQuote',
+        'userGetAllCounts',
+        'portfolio',
+      ].sort(),
+    );
+    expect(after.userRecentNotifications).toEqual({ myDay: [], myNextOrbel: [] });
+    expect(after.getAllTasks.allTasks).toEqual([{ tid: 1 }]);
+  });
+});
+
+describe('modal slot and confirmation map', () => {
+  it('holds one open name at a time', () => {
+    const store = createAppStore();
+    store.dispatch(openModal('settings'));
+    store.dispatch(openModal('portfolio'));
+    expect(store.getState().modal).toBe('portfolio');
+    store.dispatch(closeModal());
+    expect(store.getState().modal).toBeNull();
+  });
+
+  it('keeps a closed confirmation entry with an empty message', () => {
+    const store = createAppStore();
+    store.dispatch(openCnfModal({ modalName: 'a', message: 'First?' }));
+    store.dispatch(openCnfModal({ modalName: 'b', message: 'Second?' }));
+    store.dispatch(closeCnfModal({ modalName: 'a' }));
+    expect(store.getState().confirmation_modal).toEqual({
+      a: { isOpen: false, message: '' },
+      b: { isOpen: true, message: 'Second?' },
+    });
+  });
+});

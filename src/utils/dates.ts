@@ -1,0 +1,33 @@
+import { DateTime } from 'luxon';
+
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** A "DD/MM/YYYY" day as "Today", "Yesterday", a weekday name within the week, or itself. */
+export function formatDate(day: string): string {
+  const [d, m, y] = String(day).split('/').map(Number);
+  const date = DateTime.local(y, m, d);
+  if (!date.isValid) return String(day);
+  const now = DateTime.local();
+  const today = now.startOf('day');
+  if (date.hasSame(today, 'day')) return 'Today';
+  if (date.hasSame(today.minus({ days: 1 }), 'day')) return 'Yesterday';
+  if (date > now.minus({ days: 7 }) && date < now) return WEEKDAYS[date.weekday - 1];
+  return date.toFormat('dd/MM/yyyy');
+}
+
+function parseUtc(text: string): DateTime {
+  const iso = DateTime.fromISO(text, { zone: 'utc' });
+  return iso.isValid ? iso : DateTime.fromSQL(text, { zone: 'utc' });
+}
+
+/** A date-time text read as UTC: "Today at 3:05 PM", "Yesterday at …" or "2026-01-31 at …". */
+export function formatDateList(text: string): string {
+  const when = parseUtc(String(text));
+  if (!when.isValid) return '';
+  const written = when.toFormat('yyyy-MM-dd');
+  const today = DateTime.local().startOf('day');
+  const time = when.toFormat('h:mm a', { locale: 'en-US' });
+  if (written === today.toFormat('yyyy-MM-dd')) return `Today at ${time}`;
+  if (written === today.minus({ days: 1 }).toFormat('yyyy-MM-dd')) return `Yesterday at ${time}`;
+  return `${written} at ${time}`;
+}

@@ -1,0 +1,7 @@
+// The shared helpers every screen uses.
+export { formatDate, formatDateList } from './dates';
+export { handleImageSelect, renderPhotoOrName, ValidateUrl, type PickedImage } from './pictures';
+export { normalize } from './scale';
+export { getDeviceToken, getPortfolioId } from './stored';
+export { getInitials, getString, joinName, stringAvatar } from './text';
+export { customToast, type ToastType } from './toast';

@@ -1,0 +1,33 @@
+/** Initials for an avatar placeholder: first letters of the first and last words. */
+export function getInitials(name?: string | null): string {
+  if (typeof name !== 'string') return '';
+  const pieces = name.trim().split(' ');
+  const first = pieces[0] ?? '';
+  if (pieces.length >= 2) {
+    return `${first.charAt(0)}${pieces[pieces.length - 1].charAt(0)}`.toUpperCase();
+  }
+  return first.charAt(0).toUpperCase();
+}
+
+/** Up to two capitals: the first letters of the first two words. */
+export function stringAvatar(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  const pieces = name.toUpperCase().split(' ');
+  return `${pieces[0]?.charAt(0) ?? ''}${pieces[1]?.charAt(0) ?? ''}`;
+}
+
+/** The first character upper-cased; nothing for a missing text. */
+export function getString(text: string): string;
+export function getString(text: string | null | undefined): string | undefined;
+export function getString(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  return text.charAt(0).toUpperCase();
+}
+
+/** Joins name parts with single blanks, leaving missing parts out. */
+export function joinName(...parts: (string | null | undefined)[]): string {
+  return parts
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .map((part) => part.trim())
+    .join(' ');
+}

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+export const BRAND_GREEN = '#1B572A';
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderLeftWidth: 1, borderColor: '#ffffff', zIndex: 10 },
+  success: { backgroundColor: BRAND_GREEN },
+  error: { backgroundColor: 'tomato' },
+  text: { color: '#ffffff', fontSize: 12, fontWeight: '400' },
+});
+
+/** The looks of the two toast kinds; "info" keeps the host's own. */
+export const toastConfig: ToastConfig = {
+  success: (props) => (
+    <BaseToast
+      {...props}
+      style={[styles.frame, styles.success]}
+      text1Style={styles.text}
+      text2Style={styles.text}
+      text1NumberOfLines={2}
+      text2NumberOfLines={2}
+    />
+  ),
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      style={[styles.frame, styles.error]}
+      text1Style={styles.text}
+      text2Style={styles.text}
+      text1NumberOfLines={2}
+      text2NumberOfLines={2}
+    />
+  ),
+};
