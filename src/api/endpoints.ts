@@ -4,6 +4,26 @@ const apiEndpoints = {
   // accounts, profile and alerts
   userDetails: 'user/get-user/',
   countries: 'user/get-countries',
+
+  // portfolios
+
+  // goals and KPIs
+
+  // projects
+
+  // tasks
+
+  // subtasks
+
+  // notes
+
+  // chat
+
+  // file cabinet
+
+  // archive
+
+  // trash
 } as const;
 
 export type EndpointKey = keyof typeof apiEndpoints;
