@@ -63,6 +63,9 @@ export const api = Object.assign(caller(apiClient, 'body'), {
 
 export const plain = caller(plainClient, 'body');
 
+/** A record id as the server sends it; an unset id goes into a path as "null". */
+export type Id = string | number | null | undefined;
+
 /** A successful reply; most carry the `message` a screen shows. */
 export interface ServerReply {
   message?: string;
