@@ -38,3 +38,10 @@ jest.mock(
 // Device layers: every capability has a fake beside it.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+
+// Icon fonts count as loaded, so icons render at once instead of updating after a font load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
