@@ -1,5 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { CopilotProvider } from 'react-native-copilot';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -7,26 +11,52 @@ import { Provider } from 'react-redux';
 import { appStore } from '@/store';
 import { toastConfig } from '@/utils/toastConfig';
 
-import { APP_RECORD } from './appRecord';
+import { CheckInternet } from './CheckInternet';
+import { Router } from './navigation/Router';
+import { configureNotificationService } from './push/configureNotificationService';
+import { StatusBarFrame } from './StatusBarFrame';
+import { installTestHooks } from './testHooks';
+import { tourSettings } from './tour/tourSettings';
+
+// The splash screen stays until the provider tree has mounted once.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+let started = false;
+
+/** The start-up effect: once per process, however often the root mounts. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  SplashScreen.hide();
+  configureNotificationService();
+  installTestHooks();
+}
 
 export default function App() {
+  const { width } = useWindowDimensions();
+  useEffect(startOnce, []);
   return (
-    <Provider store={appStore}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.fill}>
-          <StatusBar style="light" />
-          <View style={styles.centre} testID="app.placeholder">
-            <Text style={styles.title}>{APP_RECORD.displayName}</Text>
-          </View>
-          <Toast config={toastConfig} />
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <CopilotProvider {...tourSettings(width)}>
+        <Provider store={appStore}>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+              <StatusBarFrame />
+              <CheckInternet>
+                <MenuProvider>
+                  <Router />
+                </MenuProvider>
+              </CheckInternet>
+              {/* Last, so toasts draw above the navigator and the offline page. */}
+              <Toast config={toastConfig} />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </Provider>
+      </CopilotProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1B572A' },
 });

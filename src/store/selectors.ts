@@ -16,3 +16,9 @@ export const selectRegId = createSelector(selectUser, (user) => user.reg_id);
 
 /** The current portfolio's id; absent while none is chosen. */
 export const selectPortfolioId = createSelector(selectPortfolio, (record) => record.portfolio_id);
+
+/** True while a portfolio is the current one (its id is not empty). */
+export const selectHasPortfolio = createSelector(
+  selectPortfolioId,
+  (id) => id !== undefined && id !== null && String(id) !== '',
+);

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Draws the menu-bar and social-network pictures of src/assets/icons from the icon fonts that
+# @expo/vector-icons ships (needs ImageMagick). The pictures are committed; run this only to
+# change them.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+fonts=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts
+out=src/assets/icons
+mkdir -p "$out"
+
+# draw FILE FONT CODEPOINT COLOUR: one glyph, 66 by 66 (22 points at three pixels a point).
+draw() {
+  convert -background none -fill "$4" -font "$fonts/$2" -pointsize 60 -size 66x66 \
+    -gravity center "label:$(printf "\\U$(printf %08x "0x$3")")" "PNG32:$out/$1"
+}
+
+green='#1B572A'
+black='#000000'
+draw home-select.png MaterialCommunityIcons.ttf f02dc "$green"
+draw home-unselect.png MaterialCommunityIcons.ttf f06a1 "$black"
+draw chat-select.png MaterialCommunityIcons.ttf f0b79 "$green"
+draw chat-unselect.png MaterialCommunityIcons.ttf f0ede "$black"
+draw note-select.png MaterialCommunityIcons.ttf f039e "$green"
+draw note-unselect.png MaterialCommunityIcons.ttf f11d7 "$black"
+draw user-select.png MaterialCommunityIcons.ttf f0004 "$green"
+draw user-unselect.png MaterialCommunityIcons.ttf f0013 "$black"
+draw twitter.png FontAwesome6_Brands.ttf e61b "$black"
+draw tik-tok.png FontAwesome6_Brands.ttf e07b "$black"

@@ -1,0 +1,53 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
+import { useCopilot } from 'react-native-copilot';
+
+import { CommonWrapper } from './CommonWrapper';
+import { EdgeSwipe } from './EdgeSwipe';
+import { DRAWER_WIDTH, ProfileSection, type DrawerHandle } from './ProfileSection';
+
+/** The tour's drawer steps start after this order. */
+const LAST_STEP_WITHOUT_DRAWER = 10;
+
+const showsForStep = (order: number | undefined): boolean =>
+  (order ?? 0) > LAST_STEP_WITHOUT_DRAWER;
+
+/** The side drawer of a framed screen: a swipe from the left edge opens it. */
+export function Drawer({ children }: { children: ReactNode }) {
+  // The drawer shows itself while the tour is on one of its rows, and hides otherwise: when
+  // it mounts and whenever the tour's step changes.
+  const order = useCopilot().currentStep?.order;
+  const [open, setOpen] = useState(() => showsForStep(order));
+  const [stepSeen, setStepSeen] = useState(order);
+  if (order !== stepSeen) {
+    setStepSeen(order);
+    setOpen(showsForStep(order));
+  }
+
+  const handle = useMemo<DrawerHandle>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
+
+  return (
+    <View style={styles.fill} testID="frame.drawer">
+      <DrawerLayout
+        open={open}
+        onOpen={handle.open}
+        onClose={handle.close}
+        drawerPosition="left"
+        drawerStyle={styles.panel}
+        renderDrawerContent={() => <ProfileSection drawer={handle} />}
+      >
+        <CommonWrapper>{children}</CommonWrapper>
+        {Platform.OS === 'web' && !open ? <EdgeSwipe onOpen={handle.open} /> : null}
+      </DrawerLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { width: DRAWER_WIDTH, backgroundColor: '#ffffff' },
+});

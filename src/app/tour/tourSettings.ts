@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+import type { CopilotProps } from 'react-native-copilot';
+
+const TOUR_ACCENT = '#C7DF19';
+
+/**
+ * The tour overlay's fixed settings; the tooltip spans the window less 16, 8 from the left,
+ * so it follows the window's current width.
+ */
+export function tourSettings(windowWidth: number): CopilotProps {
+  return {
+    // The drawn mask crashes in the browser; the web build dims with views instead.
+    overlay: Platform.OS === 'web' ? 'view' : 'svg',
+    verticalOffset: 36,
+    animationDuration: 1000,
+    tooltipStyle: {
+      backgroundColor: TOUR_ACCENT,
+      borderRadius: 10,
+      width: windowWidth - 16,
+      maxWidth: windowWidth - 16,
+      left: 8,
+    },
+  };
+}

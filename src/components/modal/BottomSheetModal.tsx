@@ -1,0 +1,104 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  BottomSheetModal as SheetModal,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
+import { useAppSelector } from '@/store/hooks';
+import { selectModal } from '@/store/selectors';
+
+import type { ModalName } from './modalSlice';
+import { sheetSizing } from './sheetSizing';
+
+interface Props {
+  children: ReactNode;
+  name: ModalName;
+  /** Called when the user dismisses the sheet (swipe, back, backdrop); callers close the slot. */
+  handleClose: () => void;
+  /** Points, or a percentage text of the window height. */
+  height: number | string;
+  /** The row index of a social-link sheet. */
+  index?: number;
+}
+
+const SLIDE_MS = 500;
+
+/** A bottom sheet shown while the modal slot holds its name. */
+export const BottomSheetModal = memo(function BottomSheetModal({
+  children,
+  name,
+  handleClose,
+  height,
+  index,
+}: Props) {
+  const visible = useAppSelector(selectModal) === name;
+  const sheet = useRef<SheetModal>(null);
+  const shown = useRef(false);
+  const { height: windowHeight } = useWindowDimensions();
+  const sizing = sheetSizing(name, height, windowHeight, index);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+
+  useEffect(() => {
+    shown.current = visible;
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return;
+    return backButton.subscribe(() => {
+      handleClose();
+      return true;
+    });
+  }, [visible, handleClose]);
+
+  // A completed swipe hides the sheet by itself; the owner hears of it while the slot still
+  // holds this name. A sheet hidden because the slot changed tells no one.
+  const onDismiss = useCallback(() => {
+    if (shown.current) handleClose();
+  }, [handleClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        onPress={handleClose}
+      />
+    ),
+    [handleClose],
+  );
+
+  return (
+    <SheetModal
+      ref={sheet}
+      onDismiss={onDismiss}
+      enableDynamicSizing={!sizing.fixed}
+      snapPoints={sizing.fixed ? [sizing.height] : undefined}
+      enablePanDownToClose
+      enableOverDrag={false}
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.panel}
+    >
+      <BottomSheetView
+        style={sizing.fixed ? styles.fill : { minHeight: sizing.minHeight }}
+        testID={`sheet.${name}`}
+      >
+        {children}
+      </BottomSheetView>
+    </SheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectModal } from '@/store/selectors';
+import { toastConfig } from '@/utils/toastConfig';
+
+import { closeModal, type ModalName } from './modalSlice';
+
+/** A full-screen modal shown while the modal slot holds its name. */
+export const ModalWrapper = memo(function ModalWrapper({
+  children,
+  value,
+}: {
+  children: ReactNode;
+  value: ModalName;
+}) {
+  const open = useAppSelector(selectModal) === value;
+  const dispatch = useAppDispatch();
+  const close = useCallback(() => dispatch(closeModal()), [dispatch]);
+  return (
+    <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+      <View style={styles.window} testID={`modal.${value}`}>
+        <Pressable
+          accessibilityLabel="Close"
+          onPress={close}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          testID="modal.backdrop"
+        />
+        {/* Empty parts of the content let taps through to the backdrop. */}
+        <View pointerEvents="box-none" style={styles.content}>
+          {children}
+        </View>
+        {/* Its own toast host: the modal draws above the app's. */}
+        <Toast config={toastConfig} />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  window: { flex: 1, margin: 0, zIndex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { inertPush as push } from './inert';
