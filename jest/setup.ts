@@ -38,6 +38,14 @@ jest.mock(
 // Device layers: every capability has a fake beside it.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/appExit', () => require('@/platform/appExit/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
+
+// Sheets show only while presented, as on the device.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 
 // Icon fonts count as loaded, so icons render at once instead of updating after a font load.
 jest.mock('expo-font', () => ({
@@ -45,3 +53,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The stack navigator still schedules through InteractionManager, which warns that it is
+// deprecated on every load; that notice says nothing about this app.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

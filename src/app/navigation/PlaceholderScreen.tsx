@@ -6,6 +6,8 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 interface Props {
   route: { name: string; params?: object };
   navigation: { canGoBack(): boolean; goBack(): void };
+  /** The task-list routes pass their own name. */
+  name?: string;
 }
 
 /** A parameter as the placeholder lists it: texts keep their quotes, so their type shows. */
@@ -22,7 +24,7 @@ export function paramLines(params: object | undefined): string[] {
 }
 
 /** Stands in for a screen that is not built yet: its name, its parameters and a way back. */
-export function PlaceholderScreen({ route, navigation }: Props) {
+export function PlaceholderScreen({ route, navigation, name }: Props) {
   const lines = paramLines(route.params);
   return (
     <View style={styles.page} testID="placeholder">
@@ -40,6 +42,7 @@ export function PlaceholderScreen({ route, navigation }: Props) {
       <Text style={styles.name} testID="placeholder.name">
         {route.name}
       </Text>
+      {name ? <Text style={styles.param}>{`List: ${name}`}</Text> : null}
       <ScrollView testID="placeholder.params">
         {lines.length ? (
           lines.map((line) => (

@@ -1,0 +1,56 @@
+// The sheet library's own mock always shows its content. This one shows a sheet only between
+// `present()` and `dismiss()`, as the real one does, and keeps the sizing props on a host
+// view ("bottomSheet.host") that tests can read.
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+const library = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+interface Props {
+  children?: ReactNode;
+  onDismiss?: () => void;
+  [prop: string]: unknown;
+}
+
+class BottomSheetModal extends Component<Props, { shown: boolean }> {
+  override state = { shown: false };
+
+  present() {
+    this.setState({ shown: true });
+  }
+
+  dismiss() {
+    if (!this.state.shown) return;
+    this.setState({ shown: false });
+    this.props.onDismiss?.();
+  }
+
+  close() {
+    this.dismiss();
+  }
+
+  forceClose() {
+    this.dismiss();
+  }
+
+  snapToIndex() {}
+
+  expand() {}
+
+  collapse() {}
+
+  override render() {
+    if (!this.state.shown) return null;
+    const { children, ...sizing } = this.props;
+    return (
+      <View testID="bottomSheet.host" {...sizing}>
+        {children}
+      </View>
+    );
+  }
+}
+
+// The content view keeps its props (style, testID), as on the device.
+const BottomSheetView = (props: object) => <View {...props} />;
+
+module.exports = { ...library, BottomSheetModal, BottomSheetView };
