@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 
-test('the web build opens on its first screen without console errors', async ({
+test('the web build opens on the start-up screen without console errors', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Quorvel', { exact: true })).toBeVisible();
+  const first = page.getByTestId('screen.AuthCheckScreen');
+  await expect(first.getByTestId('placeholder.name')).toHaveText('AuthCheckScreen');
+  await expect(page).toHaveTitle('Quorvel');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { useCopilot } from 'react-native-copilot';
 
@@ -41,7 +41,7 @@ export function Drawer({ children }: { children: ReactNode }) {
         renderDrawerContent={() => <ProfileSection drawer={handle} />}
       >
         <CommonWrapper>{children}</CommonWrapper>
-        {Platform.OS === 'web' && !open ? <EdgeSwipe onOpen={handle.open} /> : null}
+        <EdgeSwipe onOpen={handle.open} />
       </DrawerLayout>
     </View>
   );

@@ -1,0 +1,151 @@
+import { expect, test } from './fixtures';
+import { currentScreen, navigateTo, openApp, swipeFromLeftEdge } from './shell';
+
+const DRAWER_AND_MENU = [
+  'Dashboard',
+  'Notes',
+  'Settings',
+  'Portfolios',
+  'Goals',
+  'Projects',
+  'Tasks',
+  'Chat',
+  'Meeting',
+  'Archive',
+  'Trash',
+  'FileCabinet',
+];
+const DRAWER_ONLY = ['ArchiveChat', 'ChatMessages'];
+const BARE = [
+  ...['AuthCheckScreen', 'AppIntroSlider', 'SignIn', 'LinkedInCallback', 'SignUp'],
+  ...['ForgotPassword', 'ResetPassword', 'Verification', 'EmailVerification'],
+  ...['AddPortfolio', 'EditPortfolio', 'ViewMembers', 'AllPortfolios', 'ViewDepartment'],
+  ...['UpdateProfile', 'QuickNotification', 'MyDay', 'MyNextOrbel', 'MyAlerts'],
+  ...['DoNotDisturb', 'ContactSupport', 'PushNotification'],
+  ...['CreateGoalAndKpi', 'GoalOverview', 'EditGoal', 'GoalOverviewRequest', 'KPIOverview'],
+  ...['ViewHistory', 'ProjectsList', 'PortfolioProjects', 'CreateProject', 'EditProject'],
+  ...['ProjectOverview', 'ProjectOverviewRequest', 'ChatSection'],
+  ...['AllTasks', 'PortfolioTasks', 'ProjectTasksList', 'CreateTask', 'TaskOverview'],
+  ...['EditTask', 'CreateSubTasks', 'EditSubtask', 'SubTaskOverview', 'RecentFiles'],
+  ...['ViewNote', 'NoteAddUpdate', 'ShareList'],
+];
+
+test('every screen name opens through the hook, in its frame', async ({ page, consoleErrors }) => {
+  const all = [...DRAWER_AND_MENU, ...DRAWER_ONLY, ...BARE];
+  expect(new Set(all).size).toBe(62);
+  await openApp(page);
+  // Start from the bottom, so every name is one the stack has not shown yet.
+  for (const name of all.filter((name) => name !== 'AuthCheckScreen')) {
+    await navigateTo(page, name, { opened: name });
+    const screen = page.getByTestId(`screen.${name}`);
+    await expect(screen.getByTestId('placeholder.name')).toHaveText(name);
+    await expect(screen.getByText(`opened: "${name}"`)).toBeVisible();
+    const drawer = DRAWER_AND_MENU.includes(name) || DRAWER_ONLY.includes(name);
+    await expect(screen.getByTestId('frame.drawer'), name).toHaveCount(drawer ? 1 : 0);
+    await expect(screen.getByTestId('frame.menuBar'), name).toHaveCount(
+      DRAWER_AND_MENU.includes(name) ? 1 : 0,
+    );
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('deep links', () => {
+  for (const [path, name, lines] of [
+    ['/account-verification/abc', 'Verification', ['token: "abc"']],
+    ['/change-password/77', 'ResetPassword', ['id: "77"']],
+    ['/linkedin-callback?code=XYZ', 'LinkedInCallback', ['code: "XYZ"']],
+    [
+      '/portfolio-invite-request/12/34/1',
+      'EmailVerification',
+      ['portfolio_id: "12"', 'pim_id: "34"', 'flag: "1"'],
+    ],
+  ] as const) {
+    test(`${path} opens ${name} with its parameters`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      const screen = page.getByTestId(`screen.${name}`);
+      for (const line of lines) await expect(screen.getByText(line)).toBeVisible();
+      // The start-up check lies beneath the landing screen.
+      await screen.getByTestId('placeholder.back').click();
+      await expect.poll(() => currentScreen(page)).toBe('AuthCheckScreen');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test('offline shows "Try again"; back online the start-up screen runs again', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'Goals');
+  await context.setOffline(true);
+  await expect(page.getByText('No internet access')).toBeVisible();
+  await expect(page.getByTestId('screen.Goals')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('No internet access')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('No internet access')).toBeHidden();
+  await expect(page.getByTestId('screen.AuthCheckScreen')).toBeVisible();
+  await expect(page.getByTestId('screen.Goals')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the drawer opens from the left edge and closes with a tap beside it', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'Goals');
+  const screen = page.getByTestId('screen.Goals');
+  const panel = screen.getByTestId('drawer.panel');
+  await expect(panel).not.toBeInViewport();
+
+  await swipeFromLeftEdge(page);
+  await expect(panel).toBeInViewport({ ratio: 0.9 });
+  // Without a portfolio only the rows outside portfolios are listed.
+  await expect(panel.getByTestId(/^drawer\.row\./)).toHaveText([
+    /Dashboard$/,
+    /Help Center$/,
+    /Support$/,
+  ]);
+
+  const helpPage = context.waitForEvent('page');
+  await panel.getByText('Help Center').click();
+  const opened = await helpPage;
+  await opened.waitForLoadState();
+  expect(opened.url()).toMatch(/\/site\/help-center\/$/);
+  // Back from the browser to the app.
+  await opened.close();
+  await page.bringToFront();
+  await expect(panel).not.toBeInViewport();
+  expect(await currentScreen(page)).toBe('Goals');
+
+  await swipeFromLeftEdge(page);
+  await expect(panel).toBeInViewport({ ratio: 0.9 });
+  await page.mouse.click(390, 500);
+  await expect(panel).not.toBeInViewport();
+
+  await swipeFromLeftEdge(page);
+  await panel.getByText('Dashboard').click();
+  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the menu bar refuses Notes without a portfolio and opens the other tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'Goals');
+  const menu = page.getByTestId('screen.Goals').getByTestId('frame.menu');
+  await menu.getByText('Notes').click();
+  await expect(page.getByText('Please select portfolio first.')).toBeVisible();
+  expect(await currentScreen(page)).toBe('Goals');
+
+  await menu.getByText('Chats').click();
+  await expect.poll(() => currentScreen(page)).toBe('Chat');
+  expect(consoleErrors).toEqual([]);
+});

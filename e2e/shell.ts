@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app at `path` and waits until the test hooks can navigate. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => window.__quorvel?.isReady() === true);
+}
+
+/** Opens a screen by name through the test hook. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([screen, given]) => window.__quorvel!.navigate(screen as never, given), [
+    name,
+    params,
+  ] as const);
+  await expect(page.getByTestId(`screen.${name}`)).toBeVisible();
+}
+
+/** The shown screen's name. */
+export const currentScreen = (page: Page) =>
+  page.evaluate(() => window.__quorvel?.currentRoute()?.name);
+
+/** A swipe from the left edge of the window, as a finger opens the drawer. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  await page.mouse.move(3, 400);
+  await page.mouse.down();
+  await page.mouse.move(160, 400, { steps: 8 });
+  await page.mouse.up();
+}
