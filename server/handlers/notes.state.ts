@@ -28,15 +28,18 @@ export interface StoredNoteInvite {
   status: string;
 }
 
-/** The title the server gives a note: its first words, without markup. */
+/** The title the server gives a note: its first line, without markup. */
 export function noteTitle(html: string): string {
-  const plain = html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&[a-z#0-9]+;/gi, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  if (!plain) return 'Untitled note';
-  return plain.length > 40 ? `${plain.slice(0, 40).trimEnd()}...` : plain;
+  const [first = ''] = html
+    .replace(/<\/(p|div|h[1-6]|li)>|<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/gi, ' ')
+    .replace(/&amp;/gi, '&')
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter(Boolean);
+  if (!first) return 'Untitled note';
+  return first.length > 40 ? `${first.slice(0, 40).trimEnd()}...` : first;
 }
 
 const note = (
