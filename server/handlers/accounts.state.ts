@@ -21,6 +21,30 @@ export const DEMO_RESET_LINK_ID = 'reset-demo-1';
 /** The token of an account-verification link for a seeded unverified user. */
 export const DEMO_VERIFY_TOKEN = 'verify-demo-1';
 
+/** A user with an empty profile, as registration creates one. */
+export const newUser = (
+  fields: Pick<StoredUser, 'reg_id' | 'email_address' | 'password'> & Partial<StoredUser>,
+): StoredUser => ({
+  verified: false,
+  first_name: '',
+  middle_name: '',
+  last_name: '',
+  designation: '',
+  company: '',
+  gender: '',
+  gender_other: '',
+  dob: null,
+  phone_number: null,
+  country: '',
+  about_me: '',
+  expertise: '',
+  photo: '',
+  cover_photo: '',
+  social_media_icon: '',
+  social_media: '',
+  ...fields,
+});
+
 const member = (
   reg_id: number,
   first_name: string,
@@ -28,28 +52,19 @@ const member = (
   email_address: string,
   designation: string,
   verified = true,
-): StoredUser => ({
-  reg_id,
-  email_address,
-  password: MEMBER_PASSWORD,
-  verified,
-  first_name,
-  middle_name: '',
-  last_name,
-  designation,
-  company: 'Northwind Studio',
-  gender: 'prefer not to say',
-  gender_other: '',
-  dob: null,
-  phone_number: null,
-  country: 'US',
-  about_me: '',
-  expertise: '',
-  photo: '',
-  cover_photo: '',
-  social_media_icon: '',
-  social_media: '',
-});
+): StoredUser =>
+  newUser({
+    reg_id,
+    email_address,
+    password: MEMBER_PASSWORD,
+    verified,
+    first_name,
+    last_name,
+    designation,
+    company: 'Northwind Studio',
+    gender: 'prefer not to say',
+    country: 'US',
+  });
 
 export function createAccountsState() {
   const users: StoredUser[] = [

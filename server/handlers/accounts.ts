@@ -2,7 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import { signToken } from '../jwt';
 import { fail, ok, type Routes } from '../types';
-import { findUser, findUserByEmail, type AccountsState, type StoredUser } from './accounts.state';
+import {
+  findUser,
+  findUserByEmail,
+  newUser,
+  type AccountsState,
+  type StoredUser,
+} from './accounts.state';
 
 // Registration, sign-in and the links from e-mails. Every route but the signed-in password
 // change is public: no session exists yet.
@@ -11,30 +17,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const filled = (value: unknown): boolean => text(value).trim() !== '';
 const linkId = (prefix: string) => `${prefix}-${randomBytes(9).toString('base64url')}`;
 
-function addUser(accounts: AccountsState, fields: Partial<StoredUser>): StoredUser {
-  const user: StoredUser = {
+function addUser(
+  accounts: AccountsState,
+  fields: Pick<StoredUser, 'email_address'> & Partial<StoredUser>,
+): StoredUser {
+  const user = newUser({
     reg_id: accounts.nextUserId++,
-    email_address: '',
     password: randomBytes(18).toString('base64url'),
-    verified: false,
-    first_name: '',
-    middle_name: '',
-    last_name: '',
-    designation: '',
-    company: '',
-    gender: '',
-    gender_other: '',
-    dob: null,
-    phone_number: null,
-    country: '',
-    about_me: '',
-    expertise: '',
-    photo: '',
-    cover_photo: '',
-    social_media_icon: '',
-    social_media: '',
     ...fields,
-  };
+  });
   accounts.users.push(user);
   return user;
 }

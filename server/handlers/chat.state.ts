@@ -74,6 +74,26 @@ export function chatBucketSeed(): [string, BucketObject][] {
   ];
 }
 
+/** A message with nothing but what is given: no media, reactions or tags. */
+export const newMessage = (
+  fields: Pick<StoredMessage, 'id' | 'chatId' | 'senderId'> & Partial<StoredMessage>,
+): StoredMessage => ({
+  text: '',
+  sentAt: Date.now(),
+  isDeleted: false,
+  deletedFor: [],
+  images: [],
+  videos: [],
+  files: [],
+  forwarded: false,
+  repliedTo: null,
+  reactions: [],
+  taggedIds: [],
+  taggedNames: [],
+  custom: false,
+  ...fields,
+});
+
 export const newView = (lastRead = 0): ChatView => ({
   pinned: false,
   archived: false,
@@ -95,25 +115,16 @@ export function createChatState() {
     more: Partial<StoredMessage> = {},
   ): number => {
     const id = nextMessageId++;
-    messages.push({
-      id,
-      chatId,
-      senderId,
-      text: plain ? encipher(plain) : '',
-      sentAt: now - ago,
-      isDeleted: false,
-      deletedFor: [],
-      images: [],
-      videos: [],
-      files: [],
-      forwarded: false,
-      repliedTo: null,
-      reactions: [],
-      taggedIds: [],
-      taggedNames: [],
-      custom: false,
-      ...more,
-    });
+    messages.push(
+      newMessage({
+        id,
+        chatId,
+        senderId,
+        text: plain ? encipher(plain) : '',
+        sentAt: now - ago,
+        ...more,
+      }),
+    );
     return id;
   };
 

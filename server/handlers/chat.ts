@@ -2,7 +2,13 @@ import { bucketAddress, putUpload, type State } from '../state';
 import { fail, ok, type Context, type Reply, type Route, type Routes } from '../types';
 import { findUser, fullName, photoAddress } from './accounts.state';
 import { encipher } from './chat.cipher';
-import { newView, type ChatView, type StoredChat, type StoredMessage } from './chat.state';
+import {
+  newMessage,
+  newView,
+  type ChatView,
+  type StoredChat,
+  type StoredMessage,
+} from './chat.state';
 import { coMembersOf } from './portfolios.state';
 import { wallClock } from './users.state';
 
@@ -172,24 +178,7 @@ function post(
   chat: StoredChat,
   fields: Partial<StoredMessage> & { senderId: number },
 ) {
-  const message: StoredMessage = {
-    id: state.chat.nextMessageId++,
-    chatId: chat.id,
-    text: '',
-    sentAt: Date.now(),
-    isDeleted: false,
-    deletedFor: [],
-    images: [],
-    videos: [],
-    files: [],
-    forwarded: false,
-    repliedTo: null,
-    reactions: [],
-    taggedIds: [],
-    taggedNames: [],
-    custom: false,
-    ...fields,
-  };
+  const message = newMessage({ id: state.chat.nextMessageId++, chatId: chat.id, ...fields });
   state.chat.messages.push(message);
   chat.members.forEach((id) => (viewOf(chat, id).hidden = false));
   viewOf(chat, fields.senderId).lastRead = message.id;
@@ -226,6 +215,17 @@ function memberMessage(state: State, msgId: unknown, userId: number | null) {
   if (!message) return fail(404, 'Message not found.');
   const chat = memberChat(state, message.chatId, userId);
   return isReply(chat) ? chat : { message, chat };
+}
+
+/** A change to the message named in the body, by a member of its chat. */
+function messageChange(apply: (ctx: Context, message: StoredMessage) => Reply): Route {
+  return {
+    method: 'PATCH',
+    handle: (ctx) => {
+      const found = memberMessage(ctx.state, ctx.body?.msg_id, ctx.userId);
+      return isReply(found) ? found : apply(ctx, found.message);
+    },
+  };
 }
 
 const newCode = () => `G-${Math.random().toString(36).slice(2, 8).toUpperCase()}`;
@@ -466,22 +466,16 @@ export const chatRoutes: Routes = {
     },
   },
 
-  UpdateChatMessage: {
-    method: 'PATCH',
-    handle: ({ body, state, userId }) => {
-      const found = memberMessage(state, body?.msg_id, userId);
-      if (isReply(found)) return found;
-      const { message } = found;
-      if (message.senderId !== userId || message.isDeleted || message.custom) {
-        return fail(403, 'You can only edit your own messages.');
-      }
-      if (!filled(body.text)) return fail(400, 'Message cannot be empty.');
-      message.text = body.text;
-      message.taggedIds = ids(body.tagged_users_ids);
-      message.taggedNames = Array.isArray(body.tagged_users_names) ? body.tagged_users_names : [];
-      return ok({ message: 'Message updated.' });
-    },
-  },
+  UpdateChatMessage: messageChange(({ body, userId }, message) => {
+    if (message.senderId !== userId || message.isDeleted || message.custom) {
+      return fail(403, 'You can only edit your own messages.');
+    }
+    if (!filled(body.text)) return fail(400, 'Message cannot be empty.');
+    message.text = body.text;
+    message.taggedIds = ids(body.tagged_users_ids);
+    message.taggedNames = Array.isArray(body.tagged_users_names) ? body.tagged_users_names : [];
+    return ok({ message: 'Message updated.' });
+  }),
 
   ForwardChatMessage: {
     method: 'POST',
@@ -519,50 +513,33 @@ export const chatRoutes: Routes = {
     },
   },
 
-  ReactionInMessage: {
-    method: 'PATCH',
-    handle: ({ body, state, userId }) => {
-      const found = memberMessage(state, body?.msg_id, userId);
-      if (isReply(found)) return found;
-      const { message } = found;
-      message.reactions = message.reactions.filter((r) => r.userId !== userId);
-      if (typeof body.reaction === 'string' && body.reaction) {
-        message.reactions.push({ userId: userId as number, emoji: body.reaction });
-      }
-      return ok({ message: 'Reaction saved.' });
-    },
-  },
+  ReactionInMessage: messageChange(({ body, userId }, message) => {
+    message.reactions = message.reactions.filter((r) => r.userId !== userId);
+    if (typeof body.reaction === 'string' && body.reaction) {
+      message.reactions.push({ userId: userId as number, emoji: body.reaction });
+    }
+    return ok({ message: 'Reaction saved.' });
+  }),
 
-  DeleteMessage: {
-    method: 'PATCH',
-    handle: ({ body, state, userId }) => {
-      const found = memberMessage(state, body?.msg_id, userId);
-      if (isReply(found)) return found;
-      const { message } = found;
-      if (message.senderId !== userId) return fail(403, 'You can only delete your own messages.');
-      Object.assign(message, {
-        isDeleted: true,
-        text: encipher(DELETED_TEXT),
-        images: [],
-        videos: [],
-        files: [],
-        reactions: [],
-        taggedIds: [],
-        taggedNames: [],
-      });
-      return ok({ message: 'Message deleted.' });
-    },
-  },
+  DeleteMessage: messageChange(({ userId }, message) => {
+    if (message.senderId !== userId) return fail(403, 'You can only delete your own messages.');
+    Object.assign(message, {
+      isDeleted: true,
+      text: encipher(DELETED_TEXT),
+      images: [],
+      videos: [],
+      files: [],
+      reactions: [],
+      taggedIds: [],
+      taggedNames: [],
+    });
+    return ok({ message: 'Message deleted.' });
+  }),
 
-  DeleteForMeMessage: {
-    method: 'PATCH',
-    handle: ({ body, state, userId }) => {
-      const found = memberMessage(state, body?.msg_id, userId);
-      if (isReply(found)) return found;
-      found.message.deletedFor.push(userId as number);
-      return ok({ message: 'Message deleted.' });
-    },
-  },
+  DeleteForMeMessage: messageChange(({ userId }, message) => {
+    if (!message.deletedFor.includes(userId as number)) message.deletedFor.push(userId as number);
+    return ok({ message: 'Message deleted.' });
+  }),
 
   MultipleDeleteForMeMessage: {
     method: 'PATCH',

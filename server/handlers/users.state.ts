@@ -1,15 +1,7 @@
-/** One row of an alert list, as the stand-in keeps it. */
-export interface StoredAlert {
-  id: number;
-  type: string;
-  name: string;
-  notification_date: string;
-  status: string;
-  removeType: string;
-  code?: string;
-  project_name?: string;
-  portfolio_name?: string;
-}
+import type { AlertNotification } from '../../src/api/users';
+
+/** One row of an alert list: kept as the app reads it. */
+export type StoredAlert = AlertNotification;
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;

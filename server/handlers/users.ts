@@ -123,26 +123,14 @@ export const userRoutes: Routes = {
       for (const name of EDITABLE) {
         if (name in body) user[name] = body[name];
       }
-      if (typeof body.profileContent === 'string' && body.profileContent) {
-        const key = putUpload(
-          state.bucket,
-          'student_photos',
-          `${user.reg_id}.jpg`,
-          body.profileContent,
-          'jpg',
-        );
-        user.photoFile = key.slice('student_photos/'.length);
-      }
-      if (typeof body.coverContent === 'string' && body.coverContent) {
-        const key = putUpload(
-          state.bucket,
-          'cover_photos',
-          `${user.reg_id}.jpg`,
-          body.coverContent,
-          'jpg',
-        );
-        user.cover_photo = bucketAddress(ctx.origin, key);
-      }
+      const upload = (content: unknown, folder: string) =>
+        typeof content === 'string' && content
+          ? putUpload(state.bucket, folder, `${user.reg_id}.jpg`, content, 'jpg')
+          : null;
+      const photo = upload(body.profileContent, 'student_photos');
+      if (photo) user.photoFile = photo.slice('student_photos/'.length);
+      const cover = upload(body.coverContent, 'cover_photos');
+      if (cover) user.cover_photo = bucketAddress(ctx.origin, cover);
       return ok({ message: 'Profile updated successfully.' });
     },
   },
