@@ -37,10 +37,10 @@ export interface StoredInvitation {
 }
 
 /** The company portfolio, the individual one and one the demo user only belongs to. */
-export const COMPANY_PORTFOLIO_ID = 11;
-export const INDIVIDUAL_PORTFOLIO_ID = 12;
-export const MEMBER_PORTFOLIO_ID = 13;
-/** A pending invitation into the company portfolio: link ".../11/501/1" accepts it. */
+export const COMPANY_PORTFOLIO_ID = 1;
+export const INDIVIDUAL_PORTFOLIO_ID = 2;
+export const MEMBER_PORTFOLIO_ID = 3;
+/** A pending invitation into the company portfolio: link ".../1/501/1" accepts it. */
 export const DEMO_INVITATION_ID = 501;
 
 const address = { street: '12 Harbour Road', city: 'Boston', state: 'MA', country: 'US' };

@@ -82,12 +82,8 @@ describe('accounts', () => {
   });
 
   it('answers an invitation link once, the refusal carrying user_status', async () => {
-    await expect(getPortfolioInviteRequest('11', '501', '1')).resolves.toHaveProperty(
-      'user_status',
-    );
-    const again = await getPortfolioInviteRequest('11', '501', '1').catch(
-      (error: unknown) => error,
-    );
+    await expect(getPortfolioInviteRequest('1', '501', '1')).resolves.toHaveProperty('user_status');
+    const again = await getPortfolioInviteRequest('1', '501', '1').catch((error: unknown) => error);
     expect(failureText(again, 'user_status')).toBe('This invitation has already been answered.');
   });
 });
@@ -131,13 +127,13 @@ describe('notes', () => {
   it('lists a new note, and pins it through a GET request', async () => {
     const id = await signIn();
     await createNotes({
-      portfolio_id: '11',
+      portfolio_id: '1',
       user_id: id,
       text: '<p>Call the printer</p>',
       quick_note: '',
     });
     const added = async () =>
-      (await myNotesList(id, 11)).notesList.find(
+      (await myNotesList(id, 1)).notesList.find(
         (note) => note.content === '<p>Call the printer</p>',
       );
     expect(await added()).toMatchObject({ title: 'Call the printer', pin: 'no' });
