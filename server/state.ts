@@ -1,4 +1,8 @@
 import { createAccountsState } from './handlers/accounts.state';
+import { chatBucketSeed, createChatState } from './handlers/chat.state';
+import { createNotesState } from './handlers/notes.state';
+import { createPortfoliosState } from './handlers/portfolios.state';
+import { createUsersState } from './handlers/users.state';
 
 /** An object uploaded into the stand-in bucket (attached files sent as Base64). */
 export interface BucketObject {
@@ -10,9 +14,53 @@ export interface BucketObject {
 export function createState() {
   return {
     /** Uploaded objects by key, for example "project_files/1700000000_plan.pdf". */
-    bucket: new Map<string, BucketObject>(),
+    bucket: new Map<string, BucketObject>(chatBucketSeed()),
     accounts: createAccountsState(),
+    users: createUsersState(),
+    portfolios: createPortfoliosState(),
+    notes: createNotesState(),
+    chat: createChatState(),
   };
 }
 
 export type State = ReturnType<typeof createState>;
+
+const TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
+
+/** The media type of an upload: given as one, or read from a file extension. */
+export function mediaType(typeOrExtension: unknown): string {
+  const given = typeof typeOrExtension === 'string' ? typeOrExtension.trim().toLowerCase() : '';
+  if (given.includes('/')) return given;
+  return TYPES[given.replace(/^\./, '')] ?? 'application/octet-stream';
+}
+
+/** Keeps a Base64 upload in the bucket under a key of its own folder and file name. */
+export function putUpload(
+  bucket: Map<string, BucketObject>,
+  folder: string,
+  fileName: string,
+  base64: string,
+  typeOrExtension: unknown,
+): string {
+  // Only the base name: a name never climbs out of its folder.
+  const base = fileName.split(/[\\/]/).pop()?.replace(/^\.+/, '') || 'file';
+  const key = `${folder}/${Date.now()}_${base}`;
+  bucket.set(key, {
+    bytes: Buffer.from(base64, 'base64'),
+    contentType: mediaType(typeOrExtension),
+  });
+  return key;
+}
+
+/** The public address of a bucket object, as replies carry it. */
+export const bucketAddress = (origin: string, key: string): string =>
+  key ? `${origin}/bucket/${key}` : '';
