@@ -136,7 +136,9 @@ describe('menu bar', () => {
 
     await act(() => {
       store.dispatch(setChatNotify(120));
-      store.dispatch(setAllSharedNotes([{ noteId: 1 }, { noteId: 2 }]));
+      store.dispatch(
+        setAllSharedNotes([1, 2].map((noteId) => ({ noteId, title: 'Note', content: '' }))),
+      );
     });
     expect(within(page.getByTestId('menu.tab.Chat')).getByText('99+')).toBeTruthy();
     expect(within(page.getByTestId('menu.tab.Notes')).getByText('2')).toBeTruthy();
