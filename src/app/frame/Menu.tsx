@@ -9,22 +9,16 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { tabRoutes, type TabRoute } from './tables';
 
-/** A stored count as a number; anything that is not one counts as none. */
-const asCount = (value: unknown): number => {
-  const count = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
-
 /** The bottom bar of the framed screens: Home, Chats, Notes and Account. */
 export function Menu() {
   const navigation = useNavigation();
   const current = useRoute().name;
   const hasPortfolio = useAppSelector(selectHasPortfolio);
-  const chatCount = asCount(useAppSelector(selectChatNotifyCount));
   const sharedNotes = useAppSelector(selectSharedNotes);
-  const counts: Partial<Record<TabRoute['route'], number>> = {
-    Chat: chatCount,
-    Notes: Array.isArray(sharedNotes) ? sharedNotes.length : 0,
+  // Tabs with a count show their picture through the badge.
+  const counts: Partial<Record<TabRoute['route'], number | null>> = {
+    Chat: useAppSelector(selectChatNotifyCount),
+    Notes: sharedNotes.length,
   };
 
   const handleNav = (tab: TabRoute) => {
