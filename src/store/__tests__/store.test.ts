@@ -1,3 +1,4 @@
+import type { TaskListRow } from '@/api/tasks';
 import { openCnfModal, closeCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { setChat } from '@/screens/chat/slices';
@@ -76,7 +77,7 @@ describe('clearSessionState', () => {
     const fill: Parameters<AppDispatch>[0][] = [
       setUser({ reg_id: 1 }),
       setChatNotify(3),
-      setAllTasks([{ tid: 1 }]),
+      setAllTasks([{ tid: 1 } as TaskListRow]),
       setSelectedPortfolio({ portfolio_id: 1 }),
       setMyDayNotifications([{ id: 1 }]),
       setMyNextOrbelNotifications([{ id: 2 }]),

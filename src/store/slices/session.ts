@@ -1,3 +1,5 @@
+import type { SubtaskRecord, TaskListRow, TaskRecord } from '@/api/tasks';
+
 import type { AnyRecord } from '../records';
 import { createFieldSlice, field } from '../fieldSlice';
 
@@ -11,10 +13,11 @@ export const chatNotifyCountSlice = createFieldSlice('getChatNotifyCount', {
   data: field<unknown>()(null, 'setChatNotify', 'clearChatNotify'),
 });
 
+// The task list rows (a missing answer is stored as missing) and the open task and subtask.
 export const allTasksSlice = createFieldSlice('getAllTasks', {
-  allTasks: field<AnyRecord[]>()([], 'setAllTasks', 'clearAllTasks'),
-  selectTask: field<AnyRecord>()({}, 'setSelectTask', 'clearSelectTask'),
-  selectSubTask: field<AnyRecord>()({}, 'setSelectSubTask', 'clearSelectSubTask'),
+  allTasks: field<TaskListRow[] | undefined>()([], 'setAllTasks', 'clearAllTasks'),
+  selectTask: field<Partial<TaskRecord>>()({}, 'setSelectTask', 'clearSelectTask'),
+  selectSubTask: field<Partial<SubtaskRecord>>()({}, 'setSelectSubTask', 'clearSelectSubTask'),
 });
 
 export const portfolioSlice = createFieldSlice('portfolio', {
