@@ -205,7 +205,10 @@ export function createProjectsState() {
       },
     );
   }
-  suggestions.push({ id: 2000, of: 301, reg_id: 4, by: 2 });
+  suggestions.push(
+    { id: 2000, of: 301, reg_id: 4, by: 2 },
+    { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },
+  );
   return {
     projects,
     members,
