@@ -129,6 +129,9 @@ export const fullName = (state: State, regId: number) => {
 export const portfolioName = (state: State, portfolioId: number) =>
   state.directory.portfolios.find((p) => p.portfolio_id === portfolioId)?.portfolio_name ?? '';
 
+export const portfolioOwner = (state: State, portfolioId: number) =>
+  state.directory.portfolios.find((p) => p.portfolio_id === portfolioId)?.owner ?? 0;
+
 export const departmentName = (state: State, deptId: number) =>
   state.directory.departments.find((d) => d.portfolio_dept_id === deptId)?.department ?? '';
 

@@ -12,25 +12,35 @@ import {
   kpiProjects,
   notFound,
   person,
-  personByName,
+  portfolioOwner,
   portfolioPeople,
   projectProgress,
   stamp,
   stampFromClient,
   toId,
 } from './goals.common';
-import type { Membership, StoredGoal, StoredKpi, Suggestion } from './goals.state';
+import type { StoredGoal, StoredKpi } from './goals.state';
+import { teamOf, teamRows, type Standing } from './goals.team';
 
 const goalOf = (state: State, gid: unknown) => state.goals.goals.find((g) => g.gid === toId(gid));
 const kpiOf = (state: State, sid: unknown) => state.goals.kpis.find((k) => k.sid === toId(sid));
-const owner = (state: State, portfolioId: number) =>
-  state.directory.portfolios.find((p) => p.portfolio_id === portfolioId)?.owner ?? 0;
 
 /** A goal's KPIs that are in active work. */
 const activeKpis = (state: State, gid: number) =>
   state.goals.kpis.filter((k) => k.gid === gid && k.place === 'active');
 
-const memberRows = (state: State, gid: number) => state.goals.members.filter((m) => m.of === gid);
+const team = teamOf<StoredGoal>({
+  area: 'goals',
+  kind: 'goal',
+  find: goalOf,
+  id: (goal) => goal.gid,
+  creator: (goal) => goal.gcreated_by,
+  manager: (goal) => goal.gmanager,
+  setManager: (goal, regId) => {
+    goal.gmanager = regId;
+  },
+});
+const memberRows = team.members;
 
 export function goalRecord(state: State, goal: StoredGoal) {
   const members = memberRows(state, goal.gid);
@@ -48,7 +58,7 @@ export function goalRecord(state: State, goal: StoredGoal) {
     gstart_date: goal.gstart_date,
     gend_date: goal.gend_date,
     progress: goalProgress(state, goal.gid),
-    get_portfolio_createdby_id: owner(state, goal.portfolio_id),
+    get_portfolio_createdby_id: portfolioOwner(state, goal.portfolio_id),
     portfolio_id: goal.portfolio_id,
     team_member: members.map((m) => m.reg_id),
     imemail: state.goals.invites.filter((i) => i.of === goal.gid).map((i) => i.sent_to),
@@ -73,51 +83,13 @@ const kpiProjectRows = (state: State, sid: number) =>
     ptype: p.ptype,
   }));
 
-const suggestionRows = (state: State, list: Suggestion[]) => ({
-  members: list
-    .filter((s) => s.reg_id !== undefined)
-    .map((s) => {
-      const who = person(state, s.reg_id ?? 0);
-      return {
-        suggest_id: s.id,
-        first_name: who?.first_name ?? '',
-        last_name: who?.last_name ?? '',
-        photo: who?.photo ?? '',
-        status: 'suggested',
-      };
-    }),
-  invitees: list
-    .filter((s) => s.email !== undefined)
-    .map((s) => ({ suggest_id: s.email, photo: '', status: 'suggested' })),
-});
-
-/** Membership rows with the member's names, as goal and project details list them. */
-export const teamRows = (state: State, rows: Membership[], idField: string, memberField: string) =>
-  rows.map((m) => {
-    const who = person(state, m.reg_id);
-    return {
-      [idField]: m.id,
-      [memberField]: m.reg_id,
-      reg_id: m.reg_id,
-      first_name: who?.first_name ?? '',
-      last_name: who?.last_name ?? '',
-      photo: who?.photo ?? '',
-      status: m.status,
-    };
-  });
-
 function goalDetail(state: State, goal: StoredGoal) {
-  const suggested = suggestionRows(
-    state,
-    state.goals.suggestions.filter((s) => s.of === goal.gid),
-  );
+  const suggested = team.suggestionRows(state, goal.gid);
   return {
     goalRes: goalRecord(state, goal),
     GoalsAllStrategiesListRes: activeKpis(state, goal.gid).map((k) => kpiSummary(state, k)),
     GoalTeamMemberRes: teamRows(state, memberRows(state, goal.gid), 'gmid', 'gmember'),
-    InvitedGoalMemberRes: state.goals.invites
-      .filter((i) => i.of === goal.gid)
-      .map((i) => ({ igm_id: i.id, sent_to: i.sent_to, photo: '', status: 'pending' })),
+    InvitedGoalMemberRes: team.inviteRows(state, goal.gid, 'igm_id'),
     SuggestedGoalMemberRes: suggested.members,
     SuggestedInviteGoalMemberRes: suggested.invitees,
     RequestAsProjectMemberRes: [],
@@ -126,13 +98,16 @@ function goalDetail(state: State, goal: StoredGoal) {
 
 type ListType = 'created-goals' | 'accepted-goals' | 'pending-requests' | 'more-info-requests';
 
+const LIST_TYPE: Record<Exclude<Standing, null>, ListType> = {
+  created: 'created-goals',
+  accepted: 'accepted-goals',
+  pending: 'pending-requests',
+  'more-info': 'more-info-requests',
+};
+
 function relation(state: State, goal: StoredGoal, regId: number): ListType | null {
-  if (goal.gcreated_by === regId) return 'created-goals';
-  if (goal.gmanager === regId) return 'accepted-goals';
-  const member = memberRows(state, goal.gid).find((m) => m.reg_id === regId);
-  if (!member) return null;
-  if (member.status === 'accepted') return 'accepted-goals';
-  return member.more_info ? 'more-info-requests' : 'pending-requests';
+  const standing = team.standing(state, goal, regId);
+  return standing && LIST_TYPE[standing];
 }
 
 function goalList(state: State, regId: number, portfolioId: number) {
@@ -158,45 +133,13 @@ function goalList(state: State, regId: number, portfolioId: number) {
   };
 }
 
-/** Adds members by id as invitations ("send"), skipping the unknown and those already in. */
-function addMembers(state: State, gid: number, regIds: number[]) {
-  for (const regId of regIds) {
-    if (!Number.isInteger(regId) || !person(state, regId)) continue;
-    if (memberRows(state, gid).some((m) => m.reg_id === regId)) continue;
-    state.goals.members.push({
-      id: ++state.goals.next.member,
-      of: gid,
-      reg_id: regId,
-      status: 'send',
-      more_info: false,
-    });
-  }
-}
-
-function addInvites(state: State, gid: number, emails: unknown) {
-  for (const email of Array.isArray(emails) ? emails : []) {
-    const sent_to = String(email ?? '').trim();
-    if (!sent_to || state.goals.invites.some((i) => i.of === gid && i.sent_to === sent_to)) {
-      continue;
-    }
-    state.goals.invites.push({ id: ++state.goals.next.invite, of: gid, sent_to });
-  }
-}
-
 const required = (...values: unknown[]) =>
   values.every((value) => value !== undefined && value !== null && String(value).trim() !== '');
 
 const refuseForm = () => fail(400, 'Please fill all required fields.');
 
 /** A handler on a goal named by a path parameter. */
-const onGoal =
-  (count: number, at: number, act: (goal: StoredGoal, ctx: Context) => Reply) =>
-  (ctx: Context): Reply => {
-    const refused = badPath(ctx.params, count);
-    if (refused) return refused;
-    const goal = goalOf(ctx.state, ctx.params[at]);
-    return goal ? act(goal, ctx) : notFound('Goal');
-  };
+const onGoal = team.on;
 
 const onKpi =
   (count: number, act: (kpi: StoredKpi, ctx: Context) => Reply) =>
@@ -255,16 +198,8 @@ const goalHistory = historyRoutes('goal', (state, id) => !!goalOf(state, id));
 const kpiHistory = historyRoutes('kpi', (state, id) => !!kpiOf(state, id));
 
 /** The goal's team as assignee candidates: creator, manager and accepted members. */
-export function goalTeam(state: State, goal: StoredGoal) {
-  const ids = [
-    goal.gcreated_by,
-    goal.gmanager,
-    ...memberRows(state, goal.gid)
-      .filter((m) => m.status === 'accepted')
-      .map((m) => m.reg_id),
-  ].filter((id, index, all) => id !== 0 && all.indexOf(id) === index);
-  return ids.map((reg_id) => ({ reg_id, name: fullName(state, reg_id) }));
-}
+export const goalTeam = (state: State, goal: StoredGoal) =>
+  team.people(state, goal).map((reg_id) => ({ reg_id, name: fullName(state, reg_id) }));
 
 function insertKpis(state: State, body: any, actor: number | null): Reply {
   const goal = goalOf(state, body?.gid);
@@ -495,8 +430,7 @@ export const goalRoutes: Routes = {
         gstart_date: start,
         gend_date: end,
       });
-      addMembers(state, gid, (Array.isArray(body.team_member) ? body.team_member : []).map(toId));
-      addInvites(state, gid, body.imemail);
+      team.setTeam(state, gid, body, false);
       addHistory(state, 'goal', gid, userId, `created the goal "${body.gname}".`);
       return ok({ message: 'Goal created successfully.', gid, gdept: toId(body.gdept) });
     },
@@ -519,12 +453,7 @@ export const goalRoutes: Routes = {
         gend_date: end,
       });
       // The selected members stand as sent: the others leave the goal.
-      const selected = (Array.isArray(body.team_member) ? body.team_member : []).map(toId);
-      state.goals.members = state.goals.members.filter(
-        (m) => m.of !== goal.gid || selected.includes(m.reg_id),
-      );
-      addMembers(state, goal.gid, selected);
-      addInvites(state, goal.gid, body.imemail);
+      team.setTeam(state, goal.gid, body, true);
       addHistory(state, 'goal', goal.gid, userId, 'updated the goal.');
       return ok({ message: 'Goal updated successfully.' });
     },
@@ -594,10 +523,7 @@ export const goalRoutes: Routes = {
     handle: ({ body, state, userId }) => {
       const goal = goalOf(state, body?.gid);
       if (!goal) return notFound('Goal');
-      const names: unknown[] = Array.isArray(body.team_member) ? body.team_member : [];
-      const ids = names.map((name) => personByName(state, goal.portfolio_id, name)?.reg_id ?? NaN);
-      addMembers(state, goal.gid, ids);
-      addInvites(state, goal.gid, body.imemail);
+      team.addByName(state, goal, body);
       addHistory(state, 'goal', goal.gid, userId, 'added members to the goal.');
       return ok({ message: 'Members added successfully.' });
     },
@@ -607,139 +533,18 @@ export const goalRoutes: Routes = {
     handle: ({ body, state, userId }) => {
       const goal = goalOf(state, body?.gid);
       if (!goal) return notFound('Goal');
-      const by = toId(body.user_id) || (userId ?? 0);
-      for (const name of Array.isArray(body.team_member) ? body.team_member : []) {
-        const who = personByName(state, goal.portfolio_id, name);
-        if (who)
-          state.goals.suggestions.push({
-            id: ++state.goals.next.suggestion,
-            of: goal.gid,
-            reg_id: who.reg_id,
-            by,
-          });
-      }
-      for (const email of Array.isArray(body.imemail) ? body.imemail : []) {
-        const text = String(email ?? '').trim();
-        if (text)
-          state.goals.suggestions.push({
-            id: ++state.goals.next.suggestion,
-            of: goal.gid,
-            email: text,
-            by,
-          });
-      }
+      team.suggest(state, goal, body, toId(body.user_id) || (userId ?? 0));
       return ok({ message: 'Suggestion sent successfully.' });
     },
   },
-  AssignGoalManager: {
-    method: 'PATCH',
-    handle: onGoal(2, 0, (goal, { state, params, userId }) => {
-      const regId = toId(params[1]);
-      const member = memberRows(state, goal.gid).find((m) => m.reg_id === regId);
-      if (member?.status !== 'accepted') {
-        return fail(400, 'Only a member who accepted can manage the goal.');
-      }
-      goal.gmanager = regId;
-      addHistory(
-        state,
-        'goal',
-        goal.gid,
-        userId,
-        `made ${fullName(state, regId)} the goal manager.`,
-      );
-      return ok({ message: 'Goal manager assigned successfully.' });
-    }),
-  },
-  DirectRemoveGoalManager: {
-    method: 'PATCH',
-    handle: onGoal(2, 0, (goal, { state, params, userId }) => {
-      if (goal.gmanager === 0 || goal.gmanager !== toId(params[1])) {
-        return fail(400, 'This member does not manage the goal.');
-      }
-      goal.gmanager = 0;
-      addHistory(state, 'goal', goal.gid, userId, 'removed the goal manager.');
-      return ok({ message: 'Goal manager removed successfully.' });
-    }),
-  },
-  DeleteGMember: {
-    method: 'PATCH',
-    handle: ({ params, state }) => {
-      const refused = badPath(params, 1);
-      if (refused) return refused;
-      const member = state.goals.members.find((m) => m.id === toId(params[0]));
-      if (!member) return notFound('Goal member');
-      state.goals.members = state.goals.members.filter((m) => m !== member);
-      const goal = goalOf(state, member.of);
-      if (goal?.gmanager === member.reg_id) goal.gmanager = 0;
-      return ok({ message: 'Member removed successfully.' });
-    },
-  },
-  DeleteIGMember: {
-    method: 'PATCH',
-    handle: ({ body, state }) => {
-      const invite = state.goals.invites.find((i) => i.id === toId(body?.igm_id));
-      if (!invite) return notFound('Invitation');
-      state.goals.invites = state.goals.invites.filter((i) => i !== invite);
-      return ok({ message: 'Invitation removed successfully.' });
-    },
-  },
-  AddSuggestedGMember: {
-    method: 'PATCH',
-    handle: onGoal(3, 1, (goal, { state, params }) => {
-      const suggestion = state.goals.suggestions.find(
-        (s) => s.of === goal.gid && s.id === toId(params[2]),
-      );
-      if (!suggestion?.reg_id) return notFound('Suggestion');
-      addMembers(state, goal.gid, [suggestion.reg_id]);
-      state.goals.suggestions = state.goals.suggestions.filter((s) => s !== suggestion);
-      return ok({ message: 'Suggested member added successfully.' });
-    }),
-  },
-  AddSuggestedIGmember: {
-    method: 'PATCH',
-    handle: onGoal(3, 1, (goal, { state, params }) => {
-      const suggestion = state.goals.suggestions.find(
-        (s) => s.of === goal.gid && s.email === params[2],
-      );
-      if (!suggestion) return notFound('Suggestion');
-      addInvites(state, goal.gid, [suggestion.email]);
-      state.goals.suggestions = state.goals.suggestions.filter((s) => s !== suggestion);
-      return ok({ message: 'Invitation sent successfully.' });
-    }),
-  },
-  GoalRequest: {
-    method: 'GET',
-    handle: onGoal(3, 0, (goal, { state, params, userId }) => {
-      const member = memberRows(state, goal.gid).find((m) => m.id === toId(params[1]));
-      if (!member) return notFound('Goal membership');
-      if (params[2] === '1') {
-        member.status = 'accepted';
-        member.more_info = false;
-        addHistory(state, 'goal', goal.gid, userId, 'joined the goal.');
-        return ok({ message: 'You joined the goal.', user_status: 'accepted' });
-      }
-      if (params[2] === '2') {
-        member.more_info = true;
-        return ok({
-          message: 'Your request for more information was sent.',
-          user_status: 'more-info',
-        });
-      }
-      return fail(400, 'Unknown answer.');
-    }),
-  },
-  GoalInviteRejectRequest: {
-    method: 'GET',
-    handle: onGoal(3, 0, (goal, { state, params }) => {
-      const before = state.goals.members.length;
-      state.goals.members = state.goals.members.filter(
-        (m) => !(m.of === goal.gid && m.id === toId(params[1])),
-      );
-      return state.goals.members.length < before
-        ? ok({ message: 'Invitation declined.' })
-        : notFound('Goal membership');
-    }),
-  },
+  AssignGoalManager: team.routes.assignManager,
+  DirectRemoveGoalManager: team.routes.removeManager,
+  DeleteGMember: team.routes.removeMember,
+  DeleteIGMember: team.routes.removeInvite('igm_id'),
+  AddSuggestedGMember: team.routes.acceptSuggestedMember,
+  AddSuggestedIGmember: team.routes.acceptSuggestedInvite,
+  GoalRequest: team.routes.answer,
+  GoalInviteRejectRequest: team.routes.decline,
   GoalOpenWorkNewAssignee: {
     method: 'PATCH',
     handle: () => ok({ message: 'Open work reassigned.' }),

@@ -12,7 +12,7 @@ import {
   isDay,
   notFound,
   person,
-  personByName,
+  portfolioOwner,
   portfolioPeople,
   projectProgress,
   projectTaskCounts,
@@ -20,8 +20,8 @@ import {
   stamp,
   toId,
 } from './goals.common';
-import { goalTeam, historyRoutes, teamRows } from './goals';
-import type { Membership } from './goals.state';
+import { goalTeam, historyRoutes } from './goals';
+import { teamOf, teamRows, type Standing } from './goals.team';
 import type { StoredComment, StoredFile, StoredProject } from './projects.state';
 
 const BUCKET_DIR = path.join(__dirname, '..', 'bucket');
@@ -30,8 +30,18 @@ const MAX_FILE_BYTES = 1024 * 1024;
 export const projectOf = (state: State, pid: unknown) =>
   state.projects.projects.find((p) => p.pid === toId(pid));
 
-const memberRows = (state: State, pid: number) =>
-  state.projects.members.filter((m) => m.of === pid);
+const team = teamOf<StoredProject>({
+  area: 'projects',
+  kind: 'project',
+  find: projectOf,
+  id: (project) => project.pid,
+  creator: (project) => project.pcreated_by,
+  manager: (project) => project.pmanager,
+  setManager: (project, regId) => {
+    project.pmanager = regId;
+  },
+});
+const memberRows = team.members;
 
 // Attached files
 
@@ -151,13 +161,17 @@ type EntryType =
   | 'more-info-requests'
   | 'member-requests';
 
+const ENTRY_TYPE: Record<Exclude<Standing, null>, EntryType> = {
+  created: 'created-project',
+  accepted: 'accepted-project',
+  pending: 'pending-requests',
+  'more-info': 'more-info-requests',
+};
+
+/** A project of the portfolio the user is not in shows as one to ask to join. */
 function relation(state: State, project: StoredProject, regId: number): EntryType {
-  if (project.pcreated_by === regId) return 'created-project';
-  if (project.pmanager === regId) return 'accepted-project';
-  const member = memberRows(state, project.pid).find((m) => m.reg_id === regId);
-  if (!member) return 'member-requests';
-  if (member.status === 'accepted') return 'accepted-project';
-  return member.more_info ? 'more-info-requests' : 'pending-requests';
+  const standing = team.standing(state, project, regId);
+  return standing ? ENTRY_TYPE[standing] : 'member-requests';
 }
 
 const listMember = (state: State, regId: number) => ({
@@ -195,9 +209,6 @@ function projectList(state: State, regId: number, portfolioId: number) {
   };
 }
 
-const owner = (state: State, portfolioId: number) =>
-  state.directory.portfolios.find((p) => p.portfolio_id === portfolioId)?.owner ?? 0;
-
 export function projectRecord(state: State, project: StoredProject) {
   return {
     ...project,
@@ -207,7 +218,7 @@ export function projectRecord(state: State, project: StoredProject) {
     get_created_by_name: fullName(state, project.pcreated_by),
     get_pmanager_name: project.pmanager ? fullName(state, project.pmanager) : '',
     get_dept_name: departmentName(state, project.dept_id),
-    get_portfolio_createdby_id: owner(state, project.portfolio_id),
+    get_portfolio_createdby_id: portfolioOwner(state, project.portfolio_id),
     portfolioCoOwners: [],
     pfile: attachedFiles(state, 'project', project.pid)
       .map((f) => f.name)
@@ -217,27 +228,15 @@ export function projectRecord(state: State, project: StoredProject) {
 
 function projectDetail(state: State, project: StoredProject) {
   const { all, done } = projectTaskCounts(state, project.pid);
-  const suggestions = state.projects.suggestions.filter((s) => s.of === project.pid);
+  const suggested = team.suggestionRows(state, project.pid);
   return {
     project: projectRecord(state, project),
     allTaskCount: all,
     doneTaskCount: done,
     ProjectTeamMemberRes: teamRows(state, memberRows(state, project.pid), 'pm_id', 'pmember'),
-    InvitedProjectMemberRes: state.projects.invites
-      .filter((i) => i.of === project.pid)
-      .map((i) => ({ ipm_id: i.id, sent_to: i.sent_to, photo: '', status: 'pending' })),
-    SuggestedProjectMemberRes: suggestions
-      .filter((s) => s.reg_id !== undefined)
-      .map((s) => ({
-        suggest_id: s.id,
-        first_name: person(state, s.reg_id ?? 0)?.first_name ?? '',
-        last_name: person(state, s.reg_id ?? 0)?.last_name ?? '',
-        photo: person(state, s.reg_id ?? 0)?.photo ?? '',
-        status: 'suggested',
-      })),
-    SuggestedInviteProjectMemberRes: suggestions
-      .filter((s) => s.email !== undefined)
-      .map((s) => ({ suggest_id: s.email, photo: '', status: 'suggested' })),
+    InvitedProjectMemberRes: team.inviteRows(state, project.pid, 'ipm_id'),
+    SuggestedProjectMemberRes: suggested.members,
+    SuggestedInviteProjectMemberRes: suggested.invitees,
     RequestAsProjectMemberRes: state.projects.requests
       .filter((r) => r.pid === project.pid)
       .map((r) => ({
@@ -253,15 +252,7 @@ function projectDetail(state: State, project: StoredProject) {
 }
 
 /** The people who belong to a project: creator, manager and accepted members. */
-export function projectPeople(state: State, project: StoredProject): number[] {
-  return [
-    project.pcreated_by,
-    project.pmanager,
-    ...memberRows(state, project.pid)
-      .filter((m) => m.status === 'accepted')
-      .map((m) => m.reg_id),
-  ].filter((id, index, all) => id !== 0 && all.indexOf(id) === index);
-}
+export const projectPeople = team.people;
 
 function assigneeProgress(
   state: State,
@@ -307,14 +298,7 @@ function fileRows(state: State, owner: StoredFile['owner'], ids: number[], idFie
 }
 
 /** A handler on a project named by a path parameter. */
-const onProject =
-  (count: number, at: number, act: (project: StoredProject, ctx: Context) => Reply) =>
-  (ctx: Context): Reply => {
-    const refused = badPath(ctx.params, count);
-    if (refused) return refused;
-    const project = projectOf(ctx.state, ctx.params[at]);
-    return project ? act(project, ctx) : notFound('Project');
-  };
+const onProject = team.on;
 
 const onProjectBody =
   (act: (project: StoredProject, ctx: Context) => Reply) =>
@@ -322,31 +306,6 @@ const onProjectBody =
     const project = projectOf(ctx.state, ctx.body?.pid);
     return project ? act(project, ctx) : notFound('Project');
   };
-
-function addMembers(state: State, pid: number, regIds: number[]) {
-  for (const regId of regIds) {
-    if (!Number.isInteger(regId) || !person(state, regId)) continue;
-    if (memberRows(state, pid).some((m) => m.reg_id === regId)) continue;
-    const member: Membership = {
-      id: ++state.projects.next.member,
-      of: pid,
-      reg_id: regId,
-      status: 'send',
-      more_info: false,
-    };
-    state.projects.members.push(member);
-  }
-}
-
-function addInvites(state: State, pid: number, emails: unknown) {
-  for (const email of Array.isArray(emails) ? emails : []) {
-    const sent_to = String(email ?? '').trim();
-    if (!sent_to || state.projects.invites.some((i) => i.of === pid && i.sent_to === sent_to)) {
-      continue;
-    }
-    state.projects.invites.push({ id: ++state.projects.next.invite, of: pid, sent_to });
-  }
-}
 
 const texts = (list: unknown): string[] => (Array.isArray(list) ? list.map(String) : []);
 
@@ -371,19 +330,18 @@ function projectFields(body: any) {
 const choicesOf = (state: State, ids: number[]) =>
   ids.map((id) => ({ name: fullName(state, id), id }));
 
+/** The user's projects of a portfolio, by how the user stands to them. */
+const userListRoute = {
+  method: 'GET' as const,
+  handle: ({ params, state }: Context): Reply =>
+    badPath(params, 2) ?? ok(projectList(state, toId(params[0]), toId(params[1]))),
+};
+
 const historyOfProject = historyRoutes('project', (state, id) => !!projectOf(state, id));
 
 export const projectRoutes: Routes = {
-  getProjectList: {
-    method: 'GET',
-    handle: ({ params, state }) =>
-      badPath(params, 2) ?? ok(projectList(state, toId(params[0]), toId(params[1]))),
-  },
-  getDashboardProjectList: {
-    method: 'GET',
-    handle: ({ params, state }) =>
-      badPath(params, 2) ?? ok(projectList(state, toId(params[0]), toId(params[1]))),
-  },
+  getProjectList: userListRoute,
+  getDashboardProjectList: userListRoute,
   getPortfolioProjectList: {
     method: 'GET',
     handle: ({ params, state }) =>
@@ -601,18 +559,7 @@ export const projectRoutes: Routes = {
     method: 'GET',
     handle: ({ params }) => badPath(params, 2) ?? ok({ message: 'Notifications cleared.' }),
   },
-  projectInviteRequest: {
-    method: 'GET',
-    handle: onProject(3, 0, (project, { state, params }) => {
-      const before = state.projects.members.length;
-      state.projects.members = state.projects.members.filter(
-        (m) => !(m.of === project.pid && m.id === toId(params[1])),
-      );
-      return state.projects.members.length < before
-        ? ok({ message: 'Invitation declined.' })
-        : notFound('Project membership');
-    }),
-  },
+  projectInviteRequest: team.routes.decline,
   checkFilePreviewAccess: {
     method: 'GET',
     handle: ({ params }) => badPath(params, 2) ?? ok({ access: true }),
@@ -654,8 +601,7 @@ export const projectRoutes: Routes = {
         pcreated_date: stamp(),
         pmanager: toId(body.pmanager) || 0,
       });
-      addMembers(state, pid, (Array.isArray(body.team_member) ? body.team_member : []).map(toId));
-      addInvites(state, pid, body.imemail);
+      team.setTeam(state, pid, body, false);
       addHistory(state, 'project', pid, userId, `created the project "${fields.pname}".`);
       return ok({ message: 'Project created successfully.', pid });
     },
@@ -674,12 +620,7 @@ export const projectRoutes: Routes = {
         gid: project.gid,
         sid: project.sid,
       });
-      const selected = (Array.isArray(body.team_member) ? body.team_member : []).map(toId);
-      state.projects.members = state.projects.members.filter(
-        (m) => m.of !== project.pid || selected.includes(m.reg_id),
-      );
-      addMembers(state, project.pid, selected);
-      addInvites(state, project.pid, body.imemail);
+      team.setTeam(state, project.pid, body, true);
       addHistory(state, 'project', project.pid, userId, 'updated the project.');
       return ok({ message: 'Project updated successfully.' });
     }),
@@ -741,12 +682,7 @@ export const projectRoutes: Routes = {
   InsertProjectMember: {
     method: 'POST',
     handle: onProjectBody((project, { body, state, userId }) => {
-      const names: unknown[] = Array.isArray(body.team_member) ? body.team_member : [];
-      const ids = names.map(
-        (name) => personByName(state, project.portfolio_id, name)?.reg_id ?? NaN,
-      );
-      addMembers(state, project.pid, ids);
-      addInvites(state, project.pid, body.imemail);
+      team.addByName(state, project, body);
       addHistory(state, 'project', project.pid, userId, 'added members to the project.');
       return ok({ message: 'Members added successfully.' });
     }),
@@ -754,75 +690,14 @@ export const projectRoutes: Routes = {
   InsertProjectSuggestTMember: {
     method: 'POST',
     handle: onProjectBody((project, { body, state, userId }) => {
-      const by = toId(body.user_id) || (userId ?? 0);
-      const next = () => ++state.projects.next.suggestion;
-      for (const name of Array.isArray(body.team_member) ? body.team_member : []) {
-        const who = personByName(state, project.portfolio_id, name);
-        if (who)
-          state.projects.suggestions.push({ id: next(), of: project.pid, reg_id: who.reg_id, by });
-      }
-      for (const email of texts(body.imemail)
-        .map((e) => e.trim())
-        .filter(Boolean)) {
-        state.projects.suggestions.push({ id: next(), of: project.pid, email, by });
-      }
+      team.suggest(state, project, body, toId(body.user_id) || (userId ?? 0));
       return ok({ message: 'Suggestion sent successfully.' });
     }),
   },
-  AssignProjectManager: {
-    method: 'PATCH',
-    handle: onProject(2, 0, (project, { state, params, userId }) => {
-      const regId = toId(params[1]);
-      const member = memberRows(state, project.pid).find((m) => m.reg_id === regId);
-      if (member?.status !== 'accepted') {
-        return fail(400, 'Only a member who accepted can manage the project.');
-      }
-      project.pmanager = regId;
-      addHistory(
-        state,
-        'project',
-        project.pid,
-        userId,
-        `made ${fullName(state, regId)} the project manager.`,
-      );
-      return ok({ message: 'Project manager assigned successfully.' });
-    }),
-  },
-  DirectRemoveProjectManager: {
-    method: 'PATCH',
-    handle: onProject(2, 0, (project, { state, params, userId }) => {
-      if (project.pmanager === 0 || project.pmanager !== toId(params[1])) {
-        return fail(400, 'This member does not manage the project.');
-      }
-      project.pmanager = 0;
-      addHistory(state, 'project', project.pid, userId, 'removed the project manager.');
-      return ok({ message: 'Project manager removed successfully.' });
-    }),
-  },
-  AddSuggestedProjectMember: {
-    method: 'PATCH',
-    handle: onProject(3, 1, (project, { state, params }) => {
-      const suggestion = state.projects.suggestions.find(
-        (s) => s.of === project.pid && s.id === toId(params[2]),
-      );
-      if (!suggestion?.reg_id) return notFound('Suggestion');
-      addMembers(state, project.pid, [suggestion.reg_id]);
-      state.projects.suggestions = state.projects.suggestions.filter((s) => s !== suggestion);
-      return ok({ message: 'Suggested member added successfully.' });
-    }),
-  },
-  AddSuggestedInvitedProjectMember: {
-    method: 'PATCH',
-    handle: onProject(3, 1, (project, { state, params }) => {
-      const suggestion = state.projects.suggestions.find(
-        (s) => s.of === project.pid && s.email === params[2],
-      );
-      if (!suggestion) return notFound('Suggestion');
-      addInvites(state, project.pid, [suggestion.email]);
-      state.projects.suggestions = state.projects.suggestions.filter((s) => s !== suggestion);
-      return ok({ message: 'Invitation sent successfully.' });
-    }),
-  },
+  AssignProjectManager: team.routes.assignManager,
+  DirectRemoveProjectManager: team.routes.removeManager,
+  AddSuggestedProjectMember: team.routes.acceptSuggestedMember,
+  AddSuggestedInvitedProjectMember: team.routes.acceptSuggestedInvite,
   AddRequestAsProjectMember: {
     method: 'PATCH',
     handle: onProject(3, 1, (project, { state, params, userId }) => {
@@ -867,49 +742,9 @@ export const projectRoutes: Routes = {
       return ok({ message: 'Your request was sent to the project owner.' });
     }),
   },
-  projectRequest: {
-    method: 'GET',
-    handle: onProject(3, 0, (project, { state, params, userId }) => {
-      const member = memberRows(state, project.pid).find((m) => m.id === toId(params[1]));
-      if (!member) return notFound('Project membership');
-      if (params[2] === '1') {
-        member.status = 'accepted';
-        member.more_info = false;
-        addHistory(state, 'project', project.pid, userId, 'joined the project.');
-        return ok({ message: 'You joined the project.', user_status: 'accepted' });
-      }
-      if (params[2] === '2') {
-        member.more_info = true;
-        return ok({
-          message: 'Your request for more information was sent.',
-          user_status: 'more-info',
-        });
-      }
-      return fail(400, 'Unknown answer.');
-    }),
-  },
-  DeleteProjectMember: {
-    method: 'PATCH',
-    handle: ({ params, state }) => {
-      const refused = badPath(params, 1);
-      if (refused) return refused;
-      const member = state.projects.members.find((m) => m.id === toId(params[0]));
-      if (!member) return notFound('Project member');
-      state.projects.members = state.projects.members.filter((m) => m !== member);
-      const project = projectOf(state, member.of);
-      if (project?.pmanager === member.reg_id) project.pmanager = 0;
-      return ok({ message: 'Member removed successfully.' });
-    },
-  },
-  DeleteInvitedProjectMember: {
-    method: 'PATCH',
-    handle: ({ body, state }) => {
-      const invite = state.projects.invites.find((i) => i.id === toId(body?.ipm_id));
-      if (!invite) return notFound('Invitation');
-      state.projects.invites = state.projects.invites.filter((i) => i !== invite);
-      return ok({ message: 'Invitation removed successfully.' });
-    },
-  },
+  projectRequest: team.routes.answer,
+  DeleteProjectMember: team.routes.removeMember,
+  DeleteInvitedProjectMember: team.routes.removeInvite('ipm_id'),
   ProjectOpenWorkNewAssignee: {
     method: 'PATCH',
     handle: () => ok({ message: 'Open work reassigned.' }),

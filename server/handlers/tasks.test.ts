@@ -13,7 +13,7 @@ import {
 import { S3_DEV_BUCKET_LINK } from '../../src/config/settings';
 import { storage } from '../../src/utils/storage';
 
-const standIn = withStandIn();
+withStandIn();
 
 const statusOf = (failure: unknown) => (isAxiosError(failure) ? failure.response?.status : null);
 

@@ -216,31 +216,79 @@ const isReply = (value: unknown): value is Reply =>
 /** Turns a done item into an open one and an open one into a done one. */
 const flipped = (status: StatusCode): StatusCode => (status === 'done' ? 'to_do' : 'done');
 
+/** A task or subtask as the status changes see it. */
+function statusOf(state: State, kind: 'task' | 'subtask', id: unknown) {
+  if (kind === 'task') {
+    const task = taskOf(state, id);
+    return (
+      task && {
+        what: 'Task',
+        name: task.tname,
+        pid: task.tproject_assign,
+        status: task.tstatus,
+        set: (status: StatusCode) => (task.tstatus = status),
+      }
+    );
+  }
+  const subtask = subtaskOf(state, id);
+  const task = subtask && taskOf(state, subtask.tid);
+  return (
+    subtask && {
+      what: 'Subtask',
+      name: subtask.stname,
+      pid: task?.tproject_assign ?? 0,
+      status: subtask.ststatus,
+      set: (status: StatusCode) => (subtask.ststatus = status),
+    }
+  );
+}
+
+const idField = (kind: 'task' | 'subtask') => (kind === 'task' ? 'tid' : 'stid');
+
+function setStatus(
+  ctx: Context,
+  kind: 'task' | 'subtask',
+  id: unknown,
+  next: (s: StatusCode) => unknown,
+) {
+  const item = statusOf(ctx.state, kind, id);
+  if (!item) return notFound(kind === 'task' ? 'Task' : 'Subtask');
+  const status = next(item.status);
+  if (!isStatus(status)) return fail(400, 'Unknown status.');
+  item.set(status);
+  projectHistory(
+    ctx.state,
+    item.pid,
+    ctx.userId,
+    `moved "${item.name}" to ${STATUS_TEXT[status]}.`,
+  );
+  return { item, status };
+}
+
 // The two status paths are shared by the plain and the drag-and-drop change: the body names
 // the item (or the path does) and its new status.
 const statusRoute = (kind: 'task' | 'subtask') => ({
   method: 'PATCH' as const,
-  handle: ({ params, body, state, userId }: Context): Reply => {
-    const refused = badPath(params, 1);
+  handle: (ctx: Context): Reply => {
+    const refused = badPath(ctx.params, 1);
     if (refused) return refused;
-    const status = body?.[kind === 'task' ? 'tstatus' : 'ststatus'] ?? body?.status;
-    if (!isStatus(status)) return fail(400, 'Unknown status.');
-    if (kind === 'task') {
-      const task = taskOf(state, body?.tid ?? params[0]);
-      if (!task) return notFound('Task');
-      task.tstatus = status;
-      projectHistory(
-        state,
-        task.tproject_assign,
-        userId,
-        `moved "${task.tname}" to ${STATUS_TEXT[status]}.`,
-      );
-    } else {
-      const subtask = subtaskOf(state, body?.stid ?? params[0]);
-      if (!subtask) return notFound('Subtask');
-      subtask.ststatus = status;
-    }
-    return ok({ message: 'Status changed successfully.' });
+    const { body, params } = ctx;
+    const wanted = body?.[kind === 'task' ? 'tstatus' : 'ststatus'] ?? body?.status;
+    const changed = setStatus(ctx, kind, body?.[idField(kind)] ?? params[0], () => wanted);
+    return 'item' in changed ? ok({ message: 'Status changed successfully.' }) : changed;
+  },
+});
+
+/** The completion checkbox: a done item opens again, an open one is done. */
+const checkboxRoute = (kind: 'task' | 'subtask') => ({
+  method: 'PATCH' as const,
+  handle: (ctx: Context): Reply => {
+    const refused = badPath(ctx.params, 1);
+    if (refused) return refused;
+    const changed = setStatus(ctx, kind, ctx.body?.[idField(kind)], flipped);
+    if (!('item' in changed)) return changed;
+    const { item, status } = changed;
+    return ok({ message: `${item.what} ${status === 'done' ? 'completed' : 'reopened'}.` });
   },
 });
 
@@ -507,32 +555,8 @@ export const taskRoutes: Routes = {
     },
   },
   editTaskAndSubtask: { method: 'PATCH', handle: tableEdit },
-  changeTaskStatusCheckbox: {
-    method: 'PATCH',
-    handle: ({ params, body, state, userId }) => {
-      const task = !badPath(params, 1) && taskOf(state, body?.tid);
-      if (!task) return notFound('Task');
-      task.tstatus = flipped(task.tstatus);
-      projectHistory(
-        state,
-        task.tproject_assign,
-        userId,
-        `moved "${task.tname}" to ${STATUS_TEXT[task.tstatus]}.`,
-      );
-      return ok({ message: task.tstatus === 'done' ? 'Task completed.' : 'Task reopened.' });
-    },
-  },
-  changeSubTaskStatusCheckbox: {
-    method: 'PATCH',
-    handle: ({ params, body, state }) => {
-      const subtask = !badPath(params, 1) && subtaskOf(state, body?.stid);
-      if (!subtask) return notFound('Subtask');
-      subtask.ststatus = flipped(subtask.ststatus);
-      return ok({
-        message: subtask.ststatus === 'done' ? 'Subtask completed.' : 'Subtask reopened.',
-      });
-    },
-  },
+  changeTaskStatusCheckbox: checkboxRoute('task'),
+  changeSubTaskStatusCheckbox: checkboxRoute('subtask'),
   changeTaskStatus: statusRoute('task'),
   changeTaskStatusDND: statusRoute('task'),
   changeSubTaskStatus: statusRoute('subtask'),

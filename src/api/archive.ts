@@ -2,6 +2,7 @@
 // to active work only by reopening; the archive has no delete. Every change is a PATCH
 // without body.
 import { api, type Id, type ServerReply } from './request';
+import type { TrashGoalRow, TrashKpiRow, TrashProjectRow, TrashTaskRow } from './trash';
 
 /** The kind texts the archive compares exactly to choose the reopen call. */
 export type ArchiveKind = 'Goal' | 'KPI' | 'Project' | 'Task' | 'Subtask';
@@ -18,42 +19,11 @@ export interface ArchiveAllRow {
   all_date: string;
 }
 
-export interface ArchiveGoalRow {
-  id: number;
-  table_id: number;
-  goal_portfolio: string;
-  goal_goal: string;
-  goal_date: string;
-}
-
-export interface ArchiveKpiRow {
-  id: number;
-  table_id: number;
-  kpi_portfolio: string;
-  kpi_kpi: string;
-  kpi_date: string;
-}
-
-export interface ArchiveProjectRow {
-  id: number;
-  table_id: number;
-  project_portfolio: string;
-  project_project: string;
-  project_date: string;
-}
-
-/** Tasks and subtasks share one list; `task_type` tells them apart. */
-export interface ArchiveTaskRow {
-  id: number;
-  table_id: number;
-  task_code: string;
-  task_portfolio: string;
-  task_project: string;
-  task_task: string;
-  task_assignee: string;
-  task_date: string;
-  task_type: 'Task' | 'Subtask';
-}
+// The one-kind tabs' rows have the trash's form.
+export type ArchiveGoalRow = TrashGoalRow;
+export type ArchiveKpiRow = TrashKpiRow;
+export type ArchiveProjectRow = TrashProjectRow;
+export type ArchiveTaskRow = TrashTaskRow;
 
 // Lists
 

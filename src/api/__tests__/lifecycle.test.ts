@@ -18,7 +18,7 @@ import {
   patchRetrieveTask,
 } from '../trash';
 
-const standIn = withStandIn();
+withStandIn();
 
 // Task 401 of portfolio 1 starts in active work; user 1 moves it.
 const TID = 401;
