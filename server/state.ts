@@ -1,5 +1,8 @@
 import { createAccountsState } from './handlers/accounts.state';
-import { createDirectory } from './handlers/goals.common';
+import { chatBucketSeed, createChatState } from './handlers/chat.state';
+import { createNotesState } from './handlers/notes.state';
+import { createPortfoliosState } from './handlers/portfolios.state';
+import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
 import { createTasksState } from './handlers/tasks.state';
@@ -14,10 +17,12 @@ export interface BucketObject {
 export function createState() {
   return {
     /** Uploaded objects by key, for example "project_files/1700000000_plan.pdf". */
-    bucket: new Map<string, BucketObject>(),
+    bucket: new Map<string, BucketObject>(chatBucketSeed()),
     accounts: createAccountsState(),
-    /** The people and departments the planning areas refer to. */
-    directory: createDirectory(),
+    users: createUsersState(),
+    portfolios: createPortfoliosState(),
+    notes: createNotesState(),
+    chat: createChatState(),
     goals: createGoalsState(),
     projects: createProjectsState(),
     tasks: createTasksState(),
@@ -27,3 +32,43 @@ export function createState() {
 }
 
 export type State = ReturnType<typeof createState>;
+
+const TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
+
+/** The media type of an upload: given as one, or read from a file extension. */
+export function mediaType(typeOrExtension: unknown): string {
+  const given = typeof typeOrExtension === 'string' ? typeOrExtension.trim().toLowerCase() : '';
+  if (given.includes('/')) return given;
+  return TYPES[given.replace(/^\./, '')] ?? 'application/octet-stream';
+}
+
+/** Keeps a Base64 upload in the bucket under a key of its own folder and file name. */
+export function putUpload(
+  bucket: Map<string, BucketObject>,
+  folder: string,
+  fileName: string,
+  base64: string,
+  typeOrExtension: unknown,
+): string {
+  // Only the base name: a name never climbs out of its folder.
+  const base = fileName.split(/[\\/]/).pop()?.replace(/^\.+/, '') || 'file';
+  const key = `${folder}/${Date.now()}_${base}`;
+  bucket.set(key, {
+    bytes: Buffer.from(base64, 'base64'),
+    contentType: mediaType(typeOrExtension),
+  });
+  return key;
+}
+
+/** The public address of a bucket object, as replies carry it. */
+export const bucketAddress = (origin: string, key: string): string =>
+  key ? `${origin}/bucket/${key}` : '';

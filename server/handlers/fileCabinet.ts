@@ -231,7 +231,7 @@ export const fileCabinetRoutes: Routes = {
     last_name,
   })),
   fileCabinetDepartmentData: detail(
-    (state, id) => state.directory.departments.find((d) => d.portfolio_dept_id === id),
+    (state, id) => state.portfolios.departments.find((d) => d.portfolio_dept_id === id),
     'Department',
     ({ department }) => ({ department }),
   ),

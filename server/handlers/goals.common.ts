@@ -1,9 +1,11 @@
 // What the planning areas (goals, projects, tasks and their file cabinet, archive and trash)
-// share: the people and departments they refer to, the server's clock and small helpers.
+// share: the people, portfolios and departments they refer to, the server's clock and helpers.
 import { DateTime } from 'luxon';
 
 import { fail, type Reply } from '../types';
 import type { State } from '../state';
+import { findUser, fullName as accountName } from './accounts.state';
+import { findPortfolio } from './portfolios.state';
 
 /** The platform server keeps wall-clock times of New York. */
 export const ZONE = 'America/New_York';
@@ -25,119 +27,49 @@ export function stampFromClient(text: unknown): string | null {
   return kept.isValid ? stamp(kept) : null;
 }
 
-export interface Person {
-  reg_id: number;
-  first_name: string;
-  last_name: string;
-  email_address: string;
-  photo: string;
-  /** The portfolios the person is an accepted, active member of. */
-  portfolios: number[];
-}
-
-export interface Department {
-  portfolio_dept_id: number;
-  portfolio_id: number;
-  department: string;
-}
-
-export interface PortfolioName {
-  portfolio_id: number;
-  portfolio_name: string;
-  owner: number;
-}
-
-/** The seeded portfolios' team as the planning areas know it. */
-export function createDirectory() {
-  const people: Person[] = [
-    {
-      reg_id: 1,
-      first_name: 'Dana',
-      last_name: 'Reyes',
-      email_address: 'demo@quorvel.test',
-      photo: 'dana.png',
-      portfolios: [1, 2],
-    },
-    {
-      reg_id: 2,
-      first_name: 'Omar',
-      last_name: 'Haddad',
-      email_address: 'omar@quorvel.test',
-      photo: '',
-      portfolios: [1],
-    },
-    {
-      reg_id: 3,
-      first_name: 'Lena',
-      last_name: 'Fischer',
-      email_address: 'lena@quorvel.test',
-      photo: '',
-      portfolios: [1, 2],
-    },
-    {
-      reg_id: 4,
-      first_name: 'Priya',
-      last_name: 'Nair',
-      email_address: 'priya@quorvel.test',
-      photo: '',
-      portfolios: [1],
-    },
-    {
-      reg_id: 5,
-      first_name: 'Tom',
-      last_name: 'Becker',
-      email_address: 'tom@quorvel.test',
-      photo: '',
-      portfolios: [2],
-    },
-  ];
-  const departments: Department[] = [
-    { portfolio_dept_id: 11, portfolio_id: 1, department: 'Product' },
-    { portfolio_dept_id: 12, portfolio_id: 1, department: 'Engineering' },
-    { portfolio_dept_id: 13, portfolio_id: 1, department: 'Marketing' },
-    { portfolio_dept_id: 21, portfolio_id: 2, department: 'Studies' },
-    { portfolio_dept_id: 22, portfolio_id: 2, department: 'Freelance' },
-  ];
-  const portfolios: PortfolioName[] = [
-    { portfolio_id: 1, portfolio_name: 'Northwind Studio', owner: 1 },
-    { portfolio_id: 2, portfolio_name: 'Dana Reyes', owner: 1 },
-  ];
-  return { people, departments, portfolios };
-}
-
-export type Directory = ReturnType<typeof createDirectory>;
-
-/** A person's names: the account when one exists, else the planning directory. */
+/** A person's names and picture file, from the accounts. */
 export function person(state: State, regId: number) {
-  const account = state.accounts.users.find((user) => user.reg_id === regId);
-  const known = state.directory.people.find((p) => p.reg_id === regId);
-  if (!account && !known) return undefined;
-  return {
-    reg_id: regId,
-    first_name: String(account?.first_name ?? known?.first_name ?? ''),
-    last_name: String(account?.last_name ?? known?.last_name ?? ''),
-    email_address: String(account?.email_address ?? known?.email_address ?? ''),
-    photo: String(account?.photo || known?.photo || ''),
-  };
+  const user = findUser(state.accounts, regId);
+  return (
+    user && {
+      reg_id: user.reg_id,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      email_address: user.email_address,
+      /** A file name under "student_photos/" of the bucket. */
+      photo: String(user.photoFile ?? ''),
+    }
+  );
 }
 
-export const fullName = (state: State, regId: number) => {
-  const who = person(state, regId);
-  return who ? [who.first_name, who.last_name].filter(Boolean).join(' ') : '';
-};
+export const fullName = (state: State, regId: number) =>
+  accountName(findUser(state.accounts, regId));
 
 export const portfolioName = (state: State, portfolioId: number) =>
-  state.directory.portfolios.find((p) => p.portfolio_id === portfolioId)?.portfolio_name ?? '';
+  findPortfolio(state.portfolios, portfolioId)?.portfolio_name ?? '';
 
 export const portfolioOwner = (state: State, portfolioId: number) =>
-  state.directory.portfolios.find((p) => p.portfolio_id === portfolioId)?.owner ?? 0;
+  findPortfolio(state.portfolios, portfolioId)?.portfolio_createdby ?? 0;
 
 export const departmentName = (state: State, deptId: number) =>
-  state.directory.departments.find((d) => d.portfolio_dept_id === deptId)?.department ?? '';
+  state.portfolios.departments.find((d) => d.portfolio_dept_id === deptId)?.department ?? '';
 
-/** The accepted, active members of a portfolio. */
-export const portfolioPeople = (state: State, portfolioId: number) =>
-  state.directory.people.filter((p) => p.portfolios.includes(portfolioId));
+/** A portfolio's departments in use. */
+export const departmentsOf = (state: State, portfolioId: number) =>
+  state.portfolios.departments
+    .filter((d) => d.portfolio_id === portfolioId && d.dstatus === 'active')
+    .map(({ portfolio_dept_id, department }) => ({ portfolio_dept_id, department }));
+
+/** The accepted, active members of a portfolio (its owner among them). */
+export function portfolioPeople(state: State, portfolioId: number) {
+  const ids = new Set([
+    portfolioOwner(state, portfolioId),
+    ...state.portfolios.members
+      .filter((m) => m.portfolio_id === portfolioId && m.working_status === 'active')
+      .map((m) => m.reg_id),
+  ]);
+  return [...ids].flatMap((id) => person(state, id) ?? []);
+}
 
 /** A person of the portfolio by display name (forms send members by name). */
 export const personByName = (state: State, portfolioId: number, name: unknown) =>

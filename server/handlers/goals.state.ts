@@ -65,7 +65,7 @@ const SEED = [
     gid: 101,
     gname: 'Grow active customers',
     gdes: 'Double the customers who use the product every week by the end of the year.',
-    gdept: 11,
+    gdept: 22,
     manager: 2,
     kpis: [
       ['Weekly active users up 20%', 'Measured on the product dashboard every Monday.'],
@@ -74,8 +74,7 @@ const SEED = [
     ],
     members: [
       [2, 'accepted'],
-      [3, 'accepted'],
-      [4, 'send'],
+      [3, 'send'],
     ],
     invite: 'advisor@example.com',
   },
@@ -84,17 +83,14 @@ const SEED = [
     gid: 111,
     gname: 'Earn the cloud certification',
     gdes: 'Pass the professional exam before the summer.',
-    gdept: 21,
-    manager: 3,
+    gdept: 24,
+    manager: 0,
     kpis: [
       ['Finish six study modules', 'One module every two weeks.'],
       ['Score 85% on practice exams', 'Three practice runs in a row.'],
       ['Join a study group', 'Meet once a week.'],
     ],
-    members: [
-      [3, 'accepted'],
-      [5, 'send'],
-    ],
+    members: [],
     invite: 'mentor@example.com',
   },
 ] as const;

@@ -5,6 +5,7 @@ import {
   addHistory,
   badPath,
   departmentName,
+  departmentsOf,
   fullName,
   goalProgress,
   isDay,
@@ -313,9 +314,7 @@ export const goalRoutes: Routes = {
       const portfolioId = toId(params[0]);
       const people = portfolioPeople(state, portfolioId);
       return ok({
-        PortfolioDepartmentRes: state.directory.departments
-          .filter((d) => d.portfolio_id === portfolioId)
-          .map(({ portfolio_dept_id, department }) => ({ portfolio_dept_id, department })),
+        PortfolioDepartmentRes: departmentsOf(state, portfolioId),
         AssignManagerListRes: people.map((p) => ({
           member_reg_id: p.reg_id,
           label: fullName(state, p.reg_id),

@@ -1,5 +1,9 @@
 import type { Routes } from '../types';
 import { accountRoutes } from './accounts';
+import { chatRoutes } from './chat';
+import { noteRoutes } from './notes';
+import { portfolioRoutes } from './portfolios';
+import { userRoutes } from './users';
 import { archiveRoutes } from './archive';
 import { fileCabinetRoutes } from './fileCabinet';
 import { goalRoutes } from './goals';
@@ -10,6 +14,10 @@ import { trashRoutes } from './trash';
 /** Every area's handlers, by endpoint key. */
 export const routes: Routes = {
   ...accountRoutes,
+  ...userRoutes,
+  ...portfolioRoutes,
+  ...noteRoutes,
+  ...chatRoutes,
   ...goalRoutes,
   ...projectRoutes,
   ...taskRoutes,

@@ -76,27 +76,26 @@ const SEED = [
     portfolio_id: 1,
     gid: 101,
     sid: 201,
-    dept: 11,
+    dept: 22,
     names: [
       ['Onboarding revamp', '<p>Make the first week of a new customer <b>simple</b>.</p>'],
       ['Website refresh', 'New pricing page and a faster home page.'],
       ['Holiday campaign', 'Last winter’s newsletter and ads.'],
     ],
+    // The goal project's team; the regular one keeps only the first, the second asks to join.
     members: [2, 3],
-    request: 4,
   },
   {
     portfolio_id: 2,
     gid: 111,
     sid: 211,
-    dept: 21,
+    dept: 24,
     names: [
       ['Study plan', 'Modules, labs and practice exams.'],
       ['Portfolio site', 'A small site that shows my freelance work.'],
       ['Old blog', 'Posts from last year.'],
     ],
-    members: [3],
-    request: 5,
+    members: [],
   },
 ] as const;
 
@@ -124,7 +123,7 @@ export function createProjectsState() {
         pdes,
         pcreated_by: 1,
         pcreated_date: dayStamp(-25, 10),
-        pmanager: underGoal ? seed.members[0] : 0,
+        pmanager: underGoal ? (seed.members[0] ?? 0) : 0,
         dept_id: seed.dept,
         ptype: underGoal ? 'goal_strategy' : 'regular',
         gid: underGoal ? seed.gid : 0,
@@ -132,8 +131,9 @@ export function createProjectsState() {
         plink: underGoal ? 'https://example.com/research,https://example.com/board' : '',
         plink_comment: underGoal ? 'User research,Planning board' : '',
       });
-      if (index < 2) {
-        for (const regId of seed.members) {
+      const team = index === 0 ? seed.members : index === 1 ? seed.members.slice(0, 1) : [];
+      {
+        for (const regId of team) {
           members.push({
             id: ++memberId,
             of: pid,
@@ -145,7 +145,8 @@ export function createProjectsState() {
       }
     });
     invites.push({ id: 1600 + base, of: base, sent_to: 'contractor@example.com' });
-    requests.push({ id: 1700 + base, pid: base + 1, reg_id: seed.request });
+    const [, asking] = seed.members;
+    if (asking) requests.push({ id: 1700 + base, pid: base + 1, reg_id: asking });
     // The project's file, a file of its second task and a trashed file of its third.
     const file = (
       file_id: number,
@@ -176,7 +177,7 @@ export function createProjectsState() {
         project_id: base,
         tid: 0,
         stid: 0,
-        reg_id: seed.members[0],
+        reg_id: seed.members[0] ?? 1,
         content: 'Kick-off notes are in the files section.',
         created_at: dayStamp(-2, 10),
         deleted: false,
@@ -198,7 +199,7 @@ export function createProjectsState() {
         project_id: base,
         tid: base + 101,
         stid: 0,
-        reg_id: seed.members[0],
+        reg_id: seed.members[0] ?? 1,
         content: 'First draft of the welcome e-mail is ready for review.',
         created_at: dayStamp(-1, 15),
         deleted: false,

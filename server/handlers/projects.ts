@@ -8,6 +8,7 @@ import {
   addHistory,
   badPath,
   departmentName,
+  departmentsOf,
   fullName,
   isDay,
   notFound,
@@ -22,6 +23,7 @@ import {
 } from './goals.common';
 import { goalTeam, historyRoutes } from './goals';
 import { teamOf, teamRows, type Standing } from './goals.team';
+import { portfoliosOf } from './portfolios.state';
 import type { StoredComment, StoredFile, StoredProject } from './projects.state';
 
 const BUCKET_DIR = path.join(__dirname, '..', 'bucket');
@@ -458,12 +460,10 @@ export const projectRoutes: Routes = {
           ? portfolioPeople(state, portfolioId).map((p) => p.reg_id)
           : goalTeam(state, goal).map((m) => m.reg_id);
       return ok({
-        PortfolioDepartmentRes: state.directory.departments
-          .filter((d) => d.portfolio_id === portfolioId)
-          .map(({ portfolio_dept_id, department }) => ({ portfolio_dept_id, department })),
-        PortfolioRes: state.directory.portfolios
-          .filter((p) => portfolioPeople(state, p.portfolio_id).some((m) => m.reg_id === regId))
-          .map(({ portfolio_id, portfolio_name }) => ({ portfolio_id, portfolio_name })),
+        PortfolioDepartmentRes: departmentsOf(state, portfolioId),
+        PortfolioRes: portfoliosOf(state.portfolios, regId).map(
+          ({ portfolio_id, portfolio_name }) => ({ portfolio_id, portfolio_name }),
+        ),
         AssignManagerListRes: candidates.map((id) => ({
           member_reg_id: id,
           label: fullName(state, id),

@@ -63,3 +63,6 @@ export const patchUnArchiveTask = (table_id: Id, portfolio_id: Id, reg_id: Id) =
   api.patch<ServerReply>('unarchiveTask', [table_id, portfolio_id, reg_id]);
 export const patchUnArchiveSubtask = (table_id: Id, reg_id: Id) =>
   api.patch<ServerReply>('unarchiveSubtask', [table_id, reg_id]);
+
+// The portfolio's own archive calls live once, in the portfolio service.
+export { patchArchivePortfolio, patchUnArchivePortfolio } from './portfolios';

@@ -167,3 +167,6 @@ export const patchDeleteForeverTaskFile = (module_id: Id, table_id: Id, reg_id: 
   api.patch<ServerReply>('deleteForeverTaskFile', [module_id, table_id, reg_id]);
 export const patchDeleteForeverSubtaskFile = (module_id: Id, table_id: Id, reg_id: Id) =>
   api.patch<ServerReply>('deleteForeverSubtaskFile', [module_id, table_id, reg_id]);
+
+// The portfolio's own trash calls live once, in the portfolio service.
+export { patchDeletePortfolio, patchRetrievePortfolio } from './portfolios';

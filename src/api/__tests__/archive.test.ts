@@ -67,6 +67,19 @@ const rows: ExpectedCall[] = [
     'PATCH',
     'archive/reopen/subtask/41/12',
   ],
+  // The portfolio service's calls, re-exported
+  [
+    'patchArchivePortfolio',
+    () => archive.patchArchivePortfolio(2, 1),
+    'PATCH',
+    'archive/portfolio/2/1',
+  ],
+  [
+    'patchUnArchivePortfolio',
+    () => archive.patchUnArchivePortfolio(2, 1),
+    'PATCH',
+    'archive/reopen/portfolio/2/1',
+  ],
 ];
 
 // Items reach the archive only from the file cabinet: file them first where the seed has not.
@@ -77,6 +90,8 @@ const toArchive = {
   subtask: () => fileItSubTask(501, 1).then(() => archive.patchArchiveSubtask(501, 1)),
 };
 const answered: Record<string, () => Promise<unknown>> = {
+  patchUnArchivePortfolio: () =>
+    archive.patchArchivePortfolio(2, 1).then(() => archive.patchUnArchivePortfolio(2, 1)),
   patchArchiveGoal: toArchive.goal,
   patchArchiveKpi: toArchive.kpi,
   patchArchiveProject: () => fileItProject(302, 1).then(() => archive.patchArchiveProject(302, 1)),

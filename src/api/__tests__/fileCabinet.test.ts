@@ -34,9 +34,9 @@ const rows: ExpectedCall[] = [
   ],
   [
     'getDepartmentData',
-    () => cabinet.getDepartmentData(11),
+    () => cabinet.getDepartmentData(22),
     'GET',
-    'file-cabinet/department-detail/11',
+    'file-cabinet/department-detail/22',
   ],
   ['reopenGoal', () => cabinet.reopenGoal(101, 1, 1), 'PATCH', 'file-cabinet/reopen/goal/101/1/1'],
   ['reopenKpi', () => cabinet.reopenKpi(201, 1, 1), 'PATCH', 'file-cabinet/reopen/kpi/201/1/1'],

@@ -6,7 +6,7 @@ const standIn = withStandIn();
 
 const goalBody: goals.GoalCreateBody = {
   gname: 'Grow revenue',
-  gdept: 11,
+  gdept: 22,
   gdes: '',
   gmanager: 0,
   gstart_date: '2026-01-05T00:00:00.000Z',
@@ -18,14 +18,14 @@ const goalBody: goals.GoalCreateBody = {
 };
 const kpiBody: goals.KpiInsertBody = {
   kpiArray: [{ sname: 'Revenue up 10%', sdes: '' }],
-  gdept_id: 11,
+  gdept_id: 22,
   gid: 101,
   screated_by: 1,
   portfolio_id: '1',
 };
 const goalUpdate: goals.GoalUpdateBody = {
   gname: 'Grow active customers',
-  gdept: 11,
+  gdept: 22,
   gdes: 'Updated',
   gcreated_by: 1,
   gend_date: '2026-07-01T00:00:00.000Z',
@@ -53,7 +53,7 @@ const kpiCopy: goals.KpiCopyBody = {
 const memberAdd: goals.GoalMemberAddBody = {
   gid: 101,
   gcreated_by: 1,
-  team_member: ['Priya Nair', null],
+  team_member: ['Lena Fischer', null],
   imemail: ['kim@example.com'],
 };
 const memberSuggest: goals.GoalMemberSuggestBody = {
@@ -136,15 +136,15 @@ const rows: ExpectedCall[] = [
   ],
   [
     'getGoalOverviewRequest',
-    () => goals.getGoalOverviewRequest(101, 4),
+    () => goals.getGoalOverviewRequest(101, 3),
     'GET',
-    'goal/goal-overview-request/101/4',
+    'goal/goal-overview-request/101/3',
   ],
   [
     'getGoalInviteRejectRequest: a top-level path',
-    () => goals.getGoalInviteRejectRequest(101, 503, 4),
+    () => goals.getGoalInviteRejectRequest(101, 502, 3),
     'GET',
-    'goal-invite-reject-request/101/503/4',
+    'goal-invite-reject-request/101/502/3',
   ],
   [
     'checkProjectTeamMember',
@@ -205,9 +205,9 @@ const rows: ExpectedCall[] = [
   ],
   [
     'AddGoalManager: the goal first, no body',
-    () => goals.AddGoalManager(101, 3),
+    () => goals.AddGoalManager(101, 2),
     'PATCH',
-    'goal/assign-goal-manager/101/3',
+    'goal/assign-goal-manager/101/2',
   ],
   [
     'DirectlyRemoveGoalManager',
@@ -217,9 +217,9 @@ const rows: ExpectedCall[] = [
   ],
   [
     'RemoveGMember: by gmid',
-    () => goals.RemoveGMember(503),
+    () => goals.RemoveGMember(502),
     'PATCH',
-    'goal/remove-goal-member/503',
+    'goal/remove-goal-member/502',
   ],
   [
     'RemoveIGMember',
@@ -242,9 +242,9 @@ const rows: ExpectedCall[] = [
   ],
   [
     'getGoalRequest: a GET that changes the membership',
-    () => goals.getGoalRequest(101, 503, '1'),
+    () => goals.getGoalRequest(101, 502, '1'),
     'GET',
-    'goal-request/101/503/1',
+    'goal-request/101/502/1',
   ],
   [
     'CallFileItGoal',

@@ -8,7 +8,7 @@ const file: projects.S3File = { fileType: 'text/plain', fileContent: 'aGVsbG8=' 
 const createBody: projects.ProjectCreateBody = {
   pname: 'Launch plan',
   pdes: '',
-  dept_id: 11,
+  dept_id: 22,
   portfolio_id: 1,
   pmanager: 0,
   pcreated_by: 1,
@@ -51,7 +51,7 @@ const filesBody: projects.ProjectFilesBody = {
 const memberAdd: projects.ProjectMemberAddBody = {
   pid: 302,
   pcreated_by: 1,
-  team_member: ['Priya Nair'],
+  team_member: ['Lena Fischer'],
   imemail: ['kim@example.com'],
 };
 const memberSuggest: projects.ProjectMemberSuggestBody = {
@@ -262,9 +262,9 @@ const rows: ExpectedCall[] = [
   ],
   [
     'InsertRequestAsProjectMember',
-    () => projects.InsertRequestAsProjectMember(1, 302, 4),
+    () => projects.InsertRequestAsProjectMember(1, 302, 3),
     'PATCH',
-    'project/add-requested-project-member/1/302/4',
+    'project/add-requested-project-member/1/302/3',
   ],
   [
     'patchRequestAsMember: a POST',

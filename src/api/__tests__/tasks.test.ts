@@ -17,7 +17,7 @@ const createBody: tasks.TaskCreateBody = {
   project_id: 301,
   tname: 'Write the FAQ',
   tdes: '',
-  dept: 11,
+  dept: 22,
   tnote: '',
   tpriority: 'high',
   sid: 0,
@@ -40,7 +40,7 @@ const subtaskRow = {
   slink_comments: [],
 };
 const subtaskCreate: tasks.SubtaskCreateBody = {
-  dept: 11,
+  dept: 22,
   tid: 401,
   tname: 'Map the first-week journey',
   tproject_assign: 301,
@@ -49,7 +49,7 @@ const subtaskCreate: tasks.SubtaskCreateBody = {
 const subtaskUpdate: tasks.SubtaskUpdateBody = {
   stid: 501,
   stproject_assign: 301,
-  dept: 11,
+  dept: 22,
   stname: 'List every touchpoint',
   stdes: '',
   stnote: '',

@@ -175,6 +175,19 @@ const rows: ExpectedCall[] = [
     'PATCH',
     'trash/delete-forever/subtask-file/501/9/1',
   ],
+  // The portfolio service's calls, re-exported
+  [
+    'patchDeletePortfolio',
+    () => trash.patchDeletePortfolio(2, 1),
+    'PATCH',
+    'trash/delete/portfolio/2/1',
+  ],
+  [
+    'patchRetrievePortfolio',
+    () => trash.patchRetrievePortfolio(2, 1),
+    'PATCH',
+    'trash/retrieve/portfolio/2/1',
+  ],
 ];
 
 // The same calls as the stand-in answers them once their item is in the trash.
@@ -199,6 +212,8 @@ const toTrash = {
     ),
 };
 const answered: Record<string, () => Promise<unknown>> = {
+  patchRetrievePortfolio: () =>
+    trash.patchDeletePortfolio(2, 1).then(() => trash.patchRetrievePortfolio(2, 1)),
   patchDeleteSubtaskFile: toTrash.subtaskFile,
   patchRetrieveGoal: () => toTrash.goal().then(() => trash.patchRetrieveGoal(101, 1, 1)),
   patchRetrieveProject: () => toTrash.project().then(() => trash.patchRetrieveProject(302, 1, 1)),

@@ -1,4 +1,4 @@
-import type { AnyRecord } from '@/store/records';
+import type { ChatMessage, ChatRecord } from '@/api/chat';
 import { createFieldSlice, field } from '@/store/fieldSlice';
 
 /** Written by a chat row just before it opens a conversation; read by push routing. */
@@ -8,8 +8,8 @@ export interface OpenChatMarker {
 }
 
 export const chatMessagesSlice = createFieldSlice('getChatMessages', {
-  chatMessages: field<AnyRecord[]>()([], 'setChatMessagesGlobal', 'clearChatMessages'),
-  chatResponse: field<AnyRecord>()({}, 'setChatResponseGlobal', 'clearChatResponse'),
+  chatMessages: field<ChatMessage[]>()([], 'setChatMessagesGlobal', 'clearChatMessages'),
+  chatResponse: field<Partial<ChatRecord>>()({}, 'setChatResponseGlobal', 'clearChatResponse'),
 });
 
 export const chatIdSlice = createFieldSlice('getChatId', {

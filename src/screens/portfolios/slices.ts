@@ -1,16 +1,16 @@
-import type { AnyRecord } from '@/store/records';
+import type { AllPortfolios, PortfolioDepartment, PortfolioTeamMember } from '@/api/portfolios';
 import { createFieldSlice, field } from '@/store/fieldSlice';
 
 export const portfolioTeamMembersSlice = createFieldSlice('portfolioTeamMembers', {
-  data: field<AnyRecord[]>()([], 'setPortfolioTeamMembers', 'clearPortfolioTeamMembers'),
+  data: field<PortfolioTeamMember[]>()([], 'setPortfolioTeamMembers', 'clearPortfolioTeamMembers'),
 });
 
 export const portfolioDepartmentsSlice = createFieldSlice('portfolioDepartments', {
-  data: field<AnyRecord[]>()([], 'setPortfolioDepartments', 'clearPortfolioDepartments'),
+  data: field<PortfolioDepartment[]>()([], 'setPortfolioDepartments', 'clearPortfolioDepartments'),
 });
 
 export const dashboardPortfoliosSlice = createFieldSlice('dashboardPortfolios', {
-  data: field<AnyRecord>()({}, 'setDashboardPortfolios', 'clearDashboardPortfolios'),
+  data: field<Partial<AllPortfolios>>()({}, 'setDashboardPortfolios', 'clearDashboardPortfolios'),
 });
 
 export const { setPortfolioTeamMembers, clearPortfolioTeamMembers } =

@@ -3,6 +3,7 @@ import { openCnfModal, closeCnfModal } from '@/components/confirmation/confirmat
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { setChat } from '@/screens/chat/slices';
 import { setPortfolioDepartments } from '@/screens/portfolios/slices';
+import type { AlertNotification } from '@/api/users';
 
 import { clearSessionState, createAppStore, rootReducer, type AppDispatch } from '../index';
 import {
@@ -52,7 +53,9 @@ describe('appStore', () => {
 
   it('stores null and empty lists exactly as given', () => {
     const store = createAppStore();
-    store.dispatch(setPortfolioDepartments([{ id: 1 }]));
+    store.dispatch(
+      setPortfolioDepartments([{ portfolio_dept_id: 1, department: 'Administration' }]),
+    );
     store.dispatch(setPortfolioDepartments([]));
     store.dispatch(setUser(null as never));
     expect(store.getState().portfolioDepartments.data).toEqual([]);
@@ -72,6 +75,15 @@ describe('appStore', () => {
 });
 
 describe('clearSessionState', () => {
+  const alert = (id: number): AlertNotification => ({
+    id,
+    type: 'Task',
+    name: 'Plan',
+    notification_date: '2026-03-02 09:00:00',
+    status: 'to_do',
+    removeType: 'task',
+  });
+
   it('runs its seven clears in order, touching only the six session keys', () => {
     const store = createAppStore();
     const fill: Parameters<AppDispatch>[0][] = [
@@ -79,13 +91,13 @@ describe('clearSessionState', () => {
       setChatNotify(3),
       setAllTasks([{ tid: 1 } as TaskListRow]),
       setSelectedPortfolio({ portfolio_id: 1 }),
-      setMyDayNotifications([{ id: 1 }]),
-      setMyNextOrbelNotifications([{ id: 2 }]),
-      setUserAlertNotifications([{ id: 3 }]),
+      setMyDayNotifications([alert(1)]),
+      setMyNextOrbelNotifications([alert(2)]),
+      setUserAlertNotifications([alert(3)]),
       setUserCounts({ portfolioResult: 1 }),
       setQuote({ quote: 'q' }),
-      setPortfolios([{ portfolio_id: 1 }]),
-      setAllCreatedNotes([{ noteId: 1 }]),
+      setPortfolios([{ portfolio_id: 1, portfolio_name: 'A', photo: '' }]),
+      setAllCreatedNotes([{ noteId: 1, title: 'T', content: '' }]),
       setChat({ id: 7, screen: 'ChatMessages' }),
       openModal('settings'),
       openCnfModal({ modalName: 'logout-app', message: 'You want to logout!' }),

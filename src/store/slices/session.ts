@@ -1,16 +1,22 @@
+import type { NoteRecord } from '@/api/notes';
+import type { PortfolioRecord, PortfolioSummary } from '@/api/portfolios';
 import type { SubtaskRecord, TaskListRow, TaskRecord } from '@/api/tasks';
+import type { AlertNotification, MotivatorQuote, UserCounts, UserRecord } from '@/api/users';
 
-import type { AnyRecord } from '../records';
 import { createFieldSlice, field } from '../fieldSlice';
 
 // The data layer's own slices: the signed-in user and what the dashboard loads for them.
+// Records stay as the server sent them; an empty record until the first load.
+
+/** An alert list as loaded: stored unchanged, so a null or missing reply stays so. */
+type AlertList = AlertNotification[] | null | undefined;
 
 export const userSlice = createFieldSlice('user', {
-  data: field<AnyRecord>()({}, 'setUser', 'clearUserData'),
+  data: field<Partial<UserRecord>>()({}, 'setUser', 'clearUserData'),
 });
 
 export const chatNotifyCountSlice = createFieldSlice('getChatNotifyCount', {
-  data: field<unknown>()(null, 'setChatNotify', 'clearChatNotify'),
+  data: field<number | null>()(null, 'setChatNotify', 'clearChatNotify'),
 });
 
 // The task list rows (a missing answer is stored as missing) and the open task and subtask.
@@ -21,12 +27,12 @@ export const allTasksSlice = createFieldSlice('getAllTasks', {
 });
 
 export const portfolioSlice = createFieldSlice('portfolio', {
-  data: field<AnyRecord>()({}, 'setSelectedPortfolio', 'clearSelectedPortfolio'),
+  data: field<Partial<PortfolioRecord>>()({}, 'setSelectedPortfolio', 'clearSelectedPortfolio'),
 });
 
 export const recentNotificationsSlice = createFieldSlice('userRecentNotifications', {
-  myDay: field<AnyRecord[]>()([], 'setMyDayNotifications', 'clearMyDayNotifications'),
-  myNextOrbel: field<AnyRecord[]>()(
+  myDay: field<AlertList>()([], 'setMyDayNotifications', 'clearMyDayNotifications'),
+  myNextOrbel: field<AlertList>()(
     [],
     'setMyNextOrbelNotifications',
     'clearMyNextOrbelNotifications',
@@ -34,24 +40,24 @@ export const recentNotificationsSlice = createFieldSlice('userRecentNotification
 });
 
 export const alertNotificationsSlice = createFieldSlice('userAlertNotifications', {
-  data: field<AnyRecord[]>()([], 'setUserAlertNotifications', 'clearUserAlertNotifications'),
+  data: field<AlertList>()([], 'setUserAlertNotifications', 'clearUserAlertNotifications'),
 });
 
 export const countsSlice = createFieldSlice('userGetAllCounts', {
-  data: field<AnyRecord>()({}, 'setUserCounts', 'clearUserCounts'),
+  data: field<UserCounts>()({}, 'setUserCounts', 'clearUserCounts'),
 });
 
 export const quoteSlice = createFieldSlice('getQuote', {
-  data: field<AnyRecord>()({}, 'setQuote', 'clearQuote'),
+  data: field<Partial<MotivatorQuote>>()({}, 'setQuote', 'clearQuote'),
 });
 
 export const portfoliosSlice = createFieldSlice('getPortfolios', {
-  data: field<AnyRecord[]>()([], 'setPortfolios', 'clearPortfolios'),
+  data: field<PortfolioSummary[]>()([], 'setPortfolios', 'clearPortfolios'),
 });
 
 export const noteDataSlice = createFieldSlice('NoteData', {
-  createdNoteData: field<AnyRecord[]>()([], 'setAllCreatedNotes', 'clearCreatedNotes'),
-  sharedNotesData: field<AnyRecord[]>()([], 'setAllSharedNotes', 'clearSharedNotes'),
+  createdNoteData: field<NoteRecord[]>()([], 'setAllCreatedNotes', 'clearCreatedNotes'),
+  sharedNotesData: field<NoteRecord[]>()([], 'setAllSharedNotes', 'clearSharedNotes'),
 });
 
 export const { setUser, clearUserData } = userSlice.actions;
