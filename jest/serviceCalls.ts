@@ -34,3 +34,26 @@ export function itSendsEach(standIn: () => StandIn, rows: ExpectedCall[]): void 
     expect(request.body).toEqual(options.body);
   });
 }
+
+/**
+ * Every row's call, each against the stand-in back at its seed, is answered with success: the
+ * stand-in serves each function the rows name. `instead` gives, by row title, the call to make
+ * where the seed lacks what the row's own call needs (an item filed or trashed first).
+ */
+export async function expectAnswered(
+  standIn: () => StandIn,
+  rows: ExpectedCall[],
+  instead: Record<string, () => Promise<unknown>> = {},
+): Promise<void> {
+  await storage.setItem('token', tokenFor(1));
+  const refused: string[] = [];
+  for (const [title, call] of rows) {
+    standIn().reset();
+    await (instead[title] ?? call)().catch(
+      (error: { response?: { status: number; data: unknown } }) => {
+        refused.push(`${title}: ${error.response?.status} ${JSON.stringify(error.response?.data)}`);
+      },
+    );
+  }
+  expect(refused).toEqual([]);
+}

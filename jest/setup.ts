@@ -20,6 +20,10 @@ Object.assign(process.env, {
 
 // Under jest-expo there is no XMLHttpRequest; the Node build of axios talks real HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The test files of one worker share Node's HTTP agent and one stand-in port: a socket kept
+// alive to the last file's server would be reused against the next one and reset.
+const http = require('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

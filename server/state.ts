@@ -3,6 +3,9 @@ import { chatBucketSeed, createChatState } from './handlers/chat.state';
 import { createNotesState } from './handlers/notes.state';
 import { createPortfoliosState } from './handlers/portfolios.state';
 import { createUsersState } from './handlers/users.state';
+import { createGoalsState } from './handlers/goals.state';
+import { createProjectsState } from './handlers/projects.state';
+import { createTasksState } from './handlers/tasks.state';
 
 /** An object uploaded into the stand-in bucket (attached files sent as Base64). */
 export interface BucketObject {
@@ -20,6 +23,11 @@ export function createState() {
     portfolios: createPortfoliosState(),
     notes: createNotesState(),
     chat: createChatState(),
+    goals: createGoalsState(),
+    projects: createProjectsState(),
+    tasks: createTasksState(),
+    /** The next row id of the file cabinet, archive and trash lists. */
+    lifecycle: { row: 20000 },
   };
 }
 

@@ -1,20 +1,21 @@
-import type { AnyRecord } from '@/store/records';
+import type { GoalDetailReply, GoalList, HistoryDate } from '@/api/goals';
 import { createFieldSlice, field } from '@/store/fieldSlice';
 
+// The goals list answer is kept whole; before the first load it is an empty list.
 export const allGoalsSlice = createFieldSlice('getAllGoals', {
-  data: field<AnyRecord[]>()([], 'setAllGoals', 'clearAllGoals'),
+  data: field<GoalList | never[]>()([], 'setAllGoals', 'clearAllGoals'),
 });
 
 export const goalSlice = createFieldSlice('getGoal', {
-  data: field<AnyRecord>()({}, 'setSelectedGoal', 'clearSelectedGoal'),
+  data: field<Partial<GoalDetailReply>>()({}, 'setSelectedGoal', 'clearSelectedGoal'),
 });
 
 export const historyDateSlice = createFieldSlice('getHistoryDate', {
-  data: field<AnyRecord[]>()([], 'setHistoryDate', 'clearHistoryDate'),
+  data: field<HistoryDate[]>()([], 'setHistoryDate', 'clearHistoryDate'),
 });
 
 export const kpiHistoryDateSlice = createFieldSlice('getKpiHistoryDate', {
-  data: field<AnyRecord[]>()([], 'setKpiHistoryDate', 'clearKpiHistoryDate'),
+  data: field<HistoryDate[]>()([], 'setKpiHistoryDate', 'clearKpiHistoryDate'),
 });
 
 export const { setAllGoals, clearAllGoals } = allGoalsSlice.actions;

@@ -1,16 +1,18 @@
-import type { AnyRecord } from '@/store/records';
+import type { HistoryDate } from '@/api/goals';
+import type { ProjectDetailReply, ProjectList } from '@/api/projects';
 import { createFieldSlice, field } from '@/store/fieldSlice';
 
 export const projectDetailsSlice = createFieldSlice('getProjectDetails', {
-  data: field<AnyRecord>()({}, 'setSelectedProject', 'clearSelectedProject'),
+  data: field<Partial<ProjectDetailReply>>()({}, 'setSelectedProject', 'clearSelectedProject'),
 });
 
+// The projects list answer is kept whole; before the first load it is an empty list.
 export const projectsSlice = createFieldSlice('getProjects', {
-  data: field<AnyRecord[]>()([], 'setProjects', 'clearProjects'),
+  data: field<ProjectList | never[]>()([], 'setProjects', 'clearProjects'),
 });
 
 export const projectHistoryDateSlice = createFieldSlice('getProjectHistoryDate', {
-  data: field<AnyRecord[]>()([], 'setProjectHistoryDate', 'clearProjectHistoryDate'),
+  data: field<HistoryDate[]>()([], 'setProjectHistoryDate', 'clearProjectHistoryDate'),
 });
 
 export const { setSelectedProject, clearSelectedProject } = projectDetailsSlice.actions;

@@ -1,3 +1,4 @@
+import type { TaskListRow } from '@/api/tasks';
 import { openCnfModal, closeCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { setChat } from '@/screens/chat/slices';
@@ -88,7 +89,7 @@ describe('clearSessionState', () => {
     const fill: Parameters<AppDispatch>[0][] = [
       setUser({ reg_id: 1 }),
       setChatNotify(3),
-      setAllTasks([{ tid: 1 }]),
+      setAllTasks([{ tid: 1 } as TaskListRow]),
       setSelectedPortfolio({ portfolio_id: 1 }),
       setMyDayNotifications([alert(1)]),
       setMyNextOrbelNotifications([alert(2)]),

@@ -1,8 +1,8 @@
 import type { NoteRecord } from '@/api/notes';
 import type { PortfolioRecord, PortfolioSummary } from '@/api/portfolios';
+import type { SubtaskRecord, TaskListRow, TaskRecord } from '@/api/tasks';
 import type { AlertNotification, MotivatorQuote, UserCounts, UserRecord } from '@/api/users';
 
-import type { AnyRecord } from '../records';
 import { createFieldSlice, field } from '../fieldSlice';
 
 // The data layer's own slices: the signed-in user and what the dashboard loads for them.
@@ -19,10 +19,11 @@ export const chatNotifyCountSlice = createFieldSlice('getChatNotifyCount', {
   data: field<number | null>()(null, 'setChatNotify', 'clearChatNotify'),
 });
 
+// The task list rows (a missing answer is stored as missing) and the open task and subtask.
 export const allTasksSlice = createFieldSlice('getAllTasks', {
-  allTasks: field<AnyRecord[]>()([], 'setAllTasks', 'clearAllTasks'),
-  selectTask: field<AnyRecord>()({}, 'setSelectTask', 'clearSelectTask'),
-  selectSubTask: field<AnyRecord>()({}, 'setSelectSubTask', 'clearSelectSubTask'),
+  allTasks: field<TaskListRow[] | undefined>()([], 'setAllTasks', 'clearAllTasks'),
+  selectTask: field<Partial<TaskRecord>>()({}, 'setSelectTask', 'clearSelectTask'),
+  selectSubTask: field<Partial<SubtaskRecord>>()({}, 'setSelectSubTask', 'clearSelectSubTask'),
 });
 
 export const portfolioSlice = createFieldSlice('portfolio', {

@@ -1,0 +1,233 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Placed } from './fileCabinet.lifecycle';
+import { dayStamp } from './goals.common';
+import type { EmailInvite, Membership, Suggestion } from './goals.state';
+
+export interface StoredProject extends Placed {
+  pid: number;
+  portfolio_id: number;
+  pname: string;
+  pdes: string;
+  pcreated_by: number;
+  pcreated_date: string;
+  pmanager: number;
+  dept_id: number;
+  ptype: 'regular' | 'goal_strategy';
+  gid: number;
+  sid: number;
+  plink: string;
+  plink_comment: string;
+}
+
+export interface JoinRequest {
+  id: number;
+  pid: number;
+  reg_id: number;
+}
+
+/** An attached file; its bytes are in the bucket under the owner's folder and `name`. */
+export interface StoredFile {
+  file_id: number;
+  owner: 'project' | 'task' | 'subtask';
+  module_id: number;
+  name: string;
+  size: number;
+  uploaded_at: string;
+  place: 'attached' | 'trash';
+  placed_at: string;
+  row: number;
+}
+
+export interface StoredComment {
+  id: number;
+  module: 'project' | 'task' | 'subtask';
+  project_id: number;
+  tid: number;
+  stid: number;
+  reg_id: number;
+  content: string;
+  created_at: string;
+  deleted: boolean;
+}
+
+/** The files served from server/bucket, by folder. */
+export const SEED_FILES = {
+  project: '1767225600_kickoff-notes.txt',
+  task: '1767225600_onboarding-checklist.txt',
+  trashedTask: '1767312000_old-wireframes.txt',
+};
+
+// The size of a file shipped under server/bucket.
+const shippedSize = (folder: string, name: string) => {
+  try {
+    return statSync(path.join(__dirname, '..', 'bucket', folder, name)).size;
+  } catch {
+    return 0;
+  }
+};
+
+const active = (days = -20): Placed => ({ place: 'active', placed_at: dayStamp(days, 9), row: 0 });
+
+// Per portfolio: a project under the goal's first KPI, a regular project and an archived one.
+const SEED = [
+  {
+    portfolio_id: 1,
+    gid: 101,
+    sid: 201,
+    dept: 22,
+    names: [
+      ['Onboarding revamp', '<p>Make the first week of a new customer <b>simple</b>.</p>'],
+      ['Website refresh', 'New pricing page and a faster home page.'],
+      ['Holiday campaign', 'Last winter’s newsletter and ads.'],
+    ],
+    // The goal project's team; the regular one keeps only the first, the second asks to join.
+    members: [2, 3],
+  },
+  {
+    portfolio_id: 2,
+    gid: 111,
+    sid: 211,
+    dept: 24,
+    names: [
+      ['Study plan', 'Modules, labs and practice exams.'],
+      ['Portfolio site', 'A small site that shows my freelance work.'],
+      ['Old blog', 'Posts from last year.'],
+    ],
+    members: [],
+  },
+] as const;
+
+export function createProjectsState() {
+  const projects: StoredProject[] = [];
+  const members: Membership[] = [];
+  const invites: EmailInvite[] = [];
+  const suggestions: Suggestion[] = [];
+  const requests: JoinRequest[] = [];
+  const files: StoredFile[] = [];
+  const comments: StoredComment[] = [];
+  let memberId = 1500;
+  for (const seed of SEED) {
+    const base = seed.portfolio_id === 1 ? 301 : 311;
+    seed.names.forEach(([pname, pdes], index) => {
+      const pid = base + index;
+      const underGoal = index === 0;
+      projects.push({
+        ...(index === 2
+          ? { place: 'archived', placed_at: dayStamp(-10, 16), row: 9000 + pid }
+          : active()),
+        pid,
+        portfolio_id: seed.portfolio_id,
+        pname,
+        pdes,
+        pcreated_by: 1,
+        pcreated_date: dayStamp(-25, 10),
+        pmanager: underGoal ? (seed.members[0] ?? 0) : 0,
+        dept_id: seed.dept,
+        ptype: underGoal ? 'goal_strategy' : 'regular',
+        gid: underGoal ? seed.gid : 0,
+        sid: underGoal ? seed.sid : 0,
+        plink: underGoal ? 'https://example.com/research,https://example.com/board' : '',
+        plink_comment: underGoal ? 'User research,Planning board' : '',
+      });
+      const team = index === 0 ? seed.members : index === 1 ? seed.members.slice(0, 1) : [];
+      {
+        for (const regId of team) {
+          members.push({
+            id: ++memberId,
+            of: pid,
+            reg_id: regId,
+            status: 'accepted',
+            more_info: false,
+          });
+        }
+      }
+    });
+    invites.push({ id: 1600 + base, of: base, sent_to: 'contractor@example.com' });
+    const [, asking] = seed.members;
+    if (asking) requests.push({ id: 1700 + base, pid: base + 1, reg_id: asking });
+    // The project's file, a file of its second task and a trashed file of its third.
+    const file = (
+      file_id: number,
+      owner: StoredFile['owner'],
+      module_id: number,
+      name: string,
+      trashed = false,
+    ): StoredFile => ({
+      file_id,
+      owner,
+      module_id,
+      name,
+      size: shippedSize(owner === 'project' ? 'project_files' : 'task_files', name),
+      uploaded_at: dayStamp(-20, 11),
+      place: trashed ? 'trash' : 'attached',
+      placed_at: dayStamp(trashed ? -1 : -20, 11),
+      row: trashed ? 9000 + file_id : 0,
+    });
+    files.push(
+      file(1800 + base, 'project', base, SEED_FILES.project),
+      file(1850 + base, 'task', base + 101, SEED_FILES.task),
+      file(1870 + base, 'task', base + 102, SEED_FILES.trashedTask, true),
+    );
+    comments.push(
+      {
+        id: 1900 + base,
+        module: 'project',
+        project_id: base,
+        tid: 0,
+        stid: 0,
+        reg_id: seed.members[0] ?? 1,
+        content: 'Kick-off notes are in the files section.',
+        created_at: dayStamp(-2, 10),
+        deleted: false,
+      },
+      {
+        id: 1901 + base,
+        module: 'project',
+        project_id: base,
+        tid: 0,
+        stid: 0,
+        reg_id: 1,
+        content: 'Thanks! I will go through them today.',
+        created_at: dayStamp(-2, 11),
+        deleted: false,
+      },
+      {
+        id: 1950 + base,
+        module: 'task',
+        project_id: base,
+        tid: base + 101,
+        stid: 0,
+        reg_id: seed.members[0] ?? 1,
+        content: 'First draft of the welcome e-mail is ready for review.',
+        created_at: dayStamp(-1, 15),
+        deleted: false,
+      },
+    );
+  }
+  suggestions.push(
+    { id: 2000, of: 301, reg_id: 4, by: 2 },
+    { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },
+  );
+  return {
+    projects,
+    members,
+    invites,
+    suggestions,
+    requests,
+    files,
+    comments,
+    next: {
+      pid: 350,
+      member: 2100,
+      invite: 2200,
+      suggestion: 2300,
+      request: 2400,
+      file: 2500,
+      comment: 2600,
+    },
+  };
+}
+
+export type ProjectsState = ReturnType<typeof createProjectsState>;

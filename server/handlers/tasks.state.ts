@@ -1,0 +1,197 @@
+import type { StatusCode, PriorityCode } from '../../src/api/tasks';
+import type { Placed } from './fileCabinet.lifecycle';
+import { dayStamp } from './goals.common';
+
+export interface StoredTask extends Placed {
+  tid: number;
+  tcode: string;
+  tname: string;
+  tdes: string;
+  tnote: string;
+  tstatus: StatusCode;
+  tpriority: PriorityCode;
+  tdue_date: string;
+  tcreated_date: string;
+  tassignee: number;
+  tcreated_by: number;
+  /** The task's project. */
+  tproject_assign: number;
+  dept_id: number;
+  portfolio_id: number;
+  tlink: string;
+  tlink_comment: string;
+}
+
+export interface StoredSubtask extends Placed {
+  stid: number;
+  tid: number;
+  stcode: string;
+  stname: string;
+  stdes: string;
+  stnote: string;
+  ststatus: StatusCode;
+  stpriority: PriorityCode;
+  stdue_date: string;
+  stcreated_date: string;
+  stassignee: number;
+  stcreated_by: number;
+  stlink: string;
+  stlink_comment: string;
+}
+
+type Seed = [
+  name: string,
+  status: StatusCode,
+  priority: PriorityCode,
+  dueInDays: number,
+  assignee: number,
+  subtasks: [name: string, status: StatusCode, assignee: number][],
+];
+
+// Tasks in every status under the goal project, two under the regular one; the last is filed.
+const TASKS: Record<number, { goalProject: Seed[]; regularProject: Seed[] }> = {
+  1: {
+    goalProject: [
+      [
+        'Map the first-week journey',
+        'to_do',
+        'high',
+        1,
+        2,
+        [
+          ['List the touchpoints', 'to_do', 2],
+          ['Collect support tickets', 'done', 1],
+        ],
+      ],
+      [
+        'Write the welcome e-mails',
+        'in_progress',
+        'medium',
+        0,
+        1,
+        [
+          ['Welcome e-mail', 'in_progress', 1],
+          ['Day-three tips', 'to_do', 1],
+        ],
+      ],
+      [
+        'Design the setup checklist',
+        'in_review',
+        'high',
+        3,
+        3,
+        [['Checklist wireframe', 'in_review', 3]],
+      ],
+      ['Interview five new customers', 'done', 'low', -5, 1, [['Book the calls', 'done', 1]]],
+    ],
+    regularProject: [
+      [
+        'Draft the pricing page',
+        'to_do',
+        'medium',
+        -2,
+        1,
+        [['Compare competitor prices', 'to_do', 3]],
+      ],
+      ['Publish the press kit', 'done', 'low', -8, 1, []],
+    ],
+  },
+  2: {
+    goalProject: [
+      [
+        'Study the networking module',
+        'to_do',
+        'high',
+        2,
+        1,
+        [
+          ['Watch the lectures', 'to_do', 1],
+          ['Lab: private networks', 'done', 1],
+        ],
+      ],
+      [
+        'Storage module labs',
+        'in_progress',
+        'medium',
+        0,
+        1,
+        [['Lab: object storage', 'in_progress', 1]],
+      ],
+      [
+        'Review practice exam one',
+        'in_review',
+        'medium',
+        4,
+        1,
+        [['Mark the wrong answers', 'in_review', 1]],
+      ],
+      ['Book the exam date', 'done', 'low', -6, 1, [['Pick a test centre', 'done', 1]]],
+    ],
+    regularProject: [
+      ['Write the about page', 'to_do', 'low', -1, 1, [['Choose photos', 'to_do', 1]]],
+      ['Buy the domain', 'done', 'low', -9, 1, []],
+    ],
+  },
+};
+
+const active = (): Placed => ({ place: 'active', placed_at: dayStamp(-20, 9), row: 0 });
+
+export function createTasksState() {
+  const tasks: StoredTask[] = [];
+  const subtasks: StoredSubtask[] = [];
+  for (const portfolioId of [1, 2]) {
+    const { goalProject, regularProject } = TASKS[portfolioId];
+    const tidBase = portfolioId === 1 ? 401 : 411;
+    let stid = portfolioId === 1 ? 500 : 530;
+    const rows: [Seed, number][] = [
+      ...goalProject.map((seed): [Seed, number] => [seed, portfolioId === 1 ? 301 : 311]),
+      ...regularProject.map((seed): [Seed, number] => [seed, portfolioId === 1 ? 302 : 312]),
+    ];
+    rows.forEach(([[tname, tstatus, tpriority, due, assignee, subs], pid], index) => {
+      const tid = tidBase + index;
+      const filed = index === rows.length - 1;
+      tasks.push({
+        ...(filed ? { place: 'filed', placed_at: dayStamp(-4, 15), row: 9000 + tid } : active()),
+        tid,
+        tcode: `TSK-${tid}`,
+        tname,
+        tdes: index === 0 ? 'Start from what support hears most often.' : '',
+        tnote: index === 1 ? 'Keep each e-mail under 120 words.' : '',
+        tstatus,
+        tpriority,
+        tdue_date: dayStamp(due),
+        tcreated_date: dayStamp(-15, 10),
+        tassignee: assignee,
+        tcreated_by: 1,
+        tproject_assign: pid,
+        dept_id: portfolioId === 1 ? 22 : 24,
+        portfolio_id: portfolioId,
+        tlink: index === 0 ? 'https://example.com/journey' : '',
+        tlink_comment: index === 0 ? 'Journey map' : '',
+      });
+      for (const [stname, ststatus, stassignee] of subs) {
+        stid += 1;
+        subtasks.push({
+          ...active(),
+          stid,
+          tid,
+          stcode: `SUB-${stid}`,
+          stname,
+          stdes: '',
+          stnote: '',
+          ststatus,
+          stpriority: 'medium',
+          stdue_date: dayStamp(due),
+          stcreated_date: dayStamp(-14, 10),
+          stassignee,
+          stcreated_by: 1,
+          stlink: '',
+          stlink_comment: '',
+        });
+      }
+    });
+  }
+  return { tasks, subtasks, next: { tid: 450, stid: 600 } };
+}
+
+export type TasksState = ReturnType<typeof createTasksState>;
