@@ -10,14 +10,14 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 12, fontWeight: '400' },
 });
 
-/** The looks of the two toast kinds; "info" keeps the host's own. */
+/** The looks of the two toast kinds; "info" keeps the host's own. A toast may set its text sizes. */
 export const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
       style={[styles.frame, styles.success]}
-      text1Style={styles.text}
-      text2Style={styles.text}
+      text1Style={[styles.text, props.text1Style]}
+      text2Style={[styles.text, props.text2Style]}
       text1NumberOfLines={2}
       text2NumberOfLines={2}
     />
@@ -26,8 +26,8 @@ export const toastConfig: ToastConfig = {
     <ErrorToast
       {...props}
       style={[styles.frame, styles.error]}
-      text1Style={styles.text}
-      text2Style={styles.text}
+      text1Style={[styles.text, props.text1Style]}
+      text2Style={[styles.text, props.text2Style]}
       text1NumberOfLines={2}
       text2NumberOfLines={2}
     />

@@ -1,5 +1,5 @@
 import type { ScreenTable } from './frames';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, StartUpPlaceholder } from './PlaceholderScreen';
 
 // Every screen of the stack with its frame, one line each. A screen that is not built yet
 // shows the shared placeholder; its own issue swaps in the real component on its line.
@@ -21,7 +21,7 @@ export const screenTable: ScreenTable = {
   ArchiveChat: { frame: 'drawer', component: PlaceholderScreen },
   ChatMessages: { frame: 'drawer', component: PlaceholderScreen },
   // Sign-in and onboarding
-  AuthCheckScreen: { frame: 'bare', component: PlaceholderScreen },
+  AuthCheckScreen: { frame: 'bare', component: StartUpPlaceholder },
   AppIntroSlider: { frame: 'bare', component: PlaceholderScreen },
   SignIn: { frame: 'bare', component: PlaceholderScreen },
   LinkedInCallback: { frame: 'bare', component: PlaceholderScreen },

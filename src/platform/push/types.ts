@@ -3,6 +3,9 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
+/** How a notice reaches the app: while it is in front, while it is behind, or by a tap. */
+export type NoticeKind = 'foreground' | 'background' | 'opened';
+
 export interface PushLayer {
   /** The device's push token; '' when it cannot be read. */
   getDeviceToken(): Promise<string>;
@@ -13,4 +16,9 @@ export interface PushLayer {
   setBackgroundHandler(handler: (message: PushMessage) => void): void;
   /** Drops this device's push registration (sign-out). */
   deleteRegistration(): Promise<void>;
+  /**
+   * In-page sources only (the web build and tests): hands a notice to the app as the push
+   * service would. The device has no such door.
+   */
+  deliver?(message: PushMessage, kind: NoticeKind): void;
 }
