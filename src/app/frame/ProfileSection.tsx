@@ -19,6 +19,8 @@ import { selectHasPortfolio, selectUser } from '@/store/selectors';
 import { getInitials, joinName } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { TourStep } from '../tour/TourStep';
+
 import { filteredDrawerRoutes, WEB_PAGE_ROWS, type DrawerRoute, type DrawerScreen } from './tables';
 
 /** What the drawer's content may do with its drawer. */
@@ -61,17 +63,18 @@ export const ProfileSection = memo(function ProfileSection({ drawer }: { drawer:
           const active = row.route === current;
           const color = active ? BRAND_GREEN : '#6a6a6a';
           return (
-            <Pressable
-              key={row.text}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => handleNavigate(row)}
-              style={[styles.row, { backgroundColor: active ? '#f2f2f2' : '#ffffff' }]}
-              testID={`drawer.row.${row.text}`}
-            >
-              <CommonIcon name={row.icon} size={22} color={color} />
-              <Text style={[styles.rowText, { color }]}>{row.text}</Text>
-            </Pressable>
+            <TourStep key={row.text} name={row.route} order={row.order} text={row.description}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => handleNavigate(row)}
+                style={[styles.row, { backgroundColor: active ? '#f2f2f2' : '#ffffff' }]}
+                testID={`drawer.row.${row.text}`}
+              >
+                <CommonIcon name={row.icon} size={22} color={color} />
+                <Text style={[styles.rowText, { color }]}>{row.text}</Text>
+              </Pressable>
+            </TourStep>
           );
         })}
       </ScrollView>
