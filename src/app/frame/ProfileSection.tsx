@@ -16,7 +16,7 @@ import { Shimmer } from '@/components/skeleton/Shimmer';
 import { browser } from '@/platform/browser';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasPortfolio, selectUser } from '@/store/selectors';
-import { getInitials, joinName } from '@/utils';
+import { asText, getInitials, joinName } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { TourStep } from '../tour/TourStep';
@@ -31,8 +31,6 @@ export interface DrawerHandle {
 
 /** The drawer's width: 80 % of the window, taken once when the app loads. */
 export const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The drawer's content: the signed-in user's header and the section rows. */
 export const ProfileSection = memo(function ProfileSection({ drawer }: { drawer: DrawerHandle }) {
@@ -85,7 +83,7 @@ export const ProfileSection = memo(function ProfileSection({ drawer }: { drawer:
 function ProfileHeader({ onPress }: { onPress: () => void }) {
   const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
-  const firstName = text(user.first_name);
+  const firstName = asText(user.first_name);
   if (!firstName) {
     return (
       <View testID="drawer.header.loading">
@@ -93,8 +91,8 @@ function ProfileHeader({ onPress }: { onPress: () => void }) {
       </View>
     );
   }
-  const name = joinName(firstName, text(user.last_name));
-  const photo = text(user.photo);
+  const name = joinName(firstName, asText(user.last_name));
+  const photo = asText(user.photo);
   return (
     <Pressable
       accessibilityRole="button"
@@ -114,7 +112,7 @@ function ProfileHeader({ onPress }: { onPress: () => void }) {
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.designation}>
-          {text(user.designation)}
+          {asText(user.designation)}
         </Text>
       </View>
     </Pressable>
