@@ -16,7 +16,8 @@ export function tourSettings(windowWidth: number): CopilotProps {
     stepNumberComponent: CustomStepNumber,
     // The drawn mask crashes in the browser; the web build dims with views instead.
     overlay: Platform.OS === 'web' ? 'view' : 'svg',
-    verticalOffset: 36,
+    // The phone's offset; a page has no status bar above it to make up for.
+    verticalOffset: Platform.OS === 'web' ? 0 : 36,
     animationDuration: 1000,
     tooltipStyle: {
       backgroundColor: ACCENT,

@@ -1,10 +1,7 @@
 import { TEST_HOOKS } from '@/config/settings';
 
 import { createNoticeSource } from './source';
-import type { PushMessage } from './types';
-
-/** Where a test or the demo leaves the notice that opens the page, before it loads. */
-export const INITIAL_NOTICE_KEY = 'quorvel.push.initial';
+import { INITIAL_NOTICE_KEY, type PushMessage } from './types';
 
 // The browser has no push service of ours: notices come from the page itself. Test and demo
 // builds take the opening notice from session storage, once.

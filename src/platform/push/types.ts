@@ -3,6 +3,9 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
+/** Where the web build's test and demo pages leave the notice that opens them, before they load. */
+export const INITIAL_NOTICE_KEY = 'quorvel.push.initial';
+
 /** How a notice reaches the app: while it is in front, while it is behind, or by a tap. */
 export type NoticeKind = 'foreground' | 'background' | 'opened';
 

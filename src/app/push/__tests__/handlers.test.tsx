@@ -59,6 +59,7 @@ describe('a notice while the app is in front', () => {
     expect(currentName()).toBe('AuthCheckScreen');
 
     await act(async () => shown.onPress());
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TaskOverview',
       params: { tid: 5 },
