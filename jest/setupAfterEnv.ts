@@ -4,6 +4,7 @@ import { resetAppExit } from '@/platform/appExit/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetBrowser } from '@/platform/browser/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 
 // Every test starts with empty storage on both backends and fresh device fakes.
@@ -13,5 +14,6 @@ beforeEach(async () => {
   resetBrowser();
   resetAppExit();
   resetConnectivity();
+  resetPermissions();
   await AsyncStorage.clear();
 });
