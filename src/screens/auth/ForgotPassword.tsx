@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { forgotPassword } from '@/api/accounts';
-import { customToast } from '@/utils/toast';
 
 import { AuthEmailInput } from './components/AuthInputs';
 import { CustomButton } from './components/CustomButton';
 import { FooterLink } from './components/CustomLink';
 import { ScreenWrapper } from './components/ScreenWrapper';
 import { TitleSection } from './components/TitleSection';
-import { isFilled, sendAccountCall, toastReply } from './forms';
+import { bindField, isFilled, sendAccountCall, toastReply, useBusyFlag } from './forms';
 import { ACCENT } from './theme';
 
 const EMPTY = { email_address: '' };
@@ -17,15 +16,12 @@ const EMPTY = { email_address: '' };
 /** Asks the server to e-mail instructions for a new password; the screen stays. */
 export function ForgotPassword() {
   const [form, setForm] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const field = bindField(form, setForm);
+  const { loading, setLoading, refuse } = useBusyFlag();
 
   const requestInstructions = async () => {
     setLoading(true);
-    if (!isFilled(form.email_address)) {
-      customToast('Please enter your email address.', 'error');
-      setLoading(false);
-      return;
-    }
+    if (!isFilled(form.email_address)) return refuse('Please enter your email address.');
     await sendAccountCall(
       () => forgotPassword(form),
       (reply) => {
@@ -45,12 +41,7 @@ export function ForgotPassword() {
             Enter your Email and instructions will be sent to you!
           </Text>
         </View>
-        <AuthEmailInput
-          value={form.email_address}
-          setFormData={setForm}
-          fieldName="email_address"
-          placeholder="Email"
-        />
+        <AuthEmailInput {...field('email_address')} placeholder="Email" />
         <CustomButton
           title="Reset"
           color={ACCENT}

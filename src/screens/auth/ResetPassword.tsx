@@ -2,14 +2,20 @@ import { useState } from 'react';
 
 import { changePassword } from '@/api/accounts';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { customToast } from '@/utils/toast';
 
 import { AuthPasswordInput } from './components/AuthInputs';
 import { CustomButton } from './components/CustomButton';
 import { FooterLink } from './components/CustomLink';
 import { ScreenWrapper } from './components/ScreenWrapper';
 import { TitleSection } from './components/TitleSection';
-import { FILL_ALL_FIELDS, isFilled, sendAccountCall, toastReply } from './forms';
+import {
+  bindField,
+  FILL_ALL_FIELDS,
+  isFilled,
+  sendAccountCall,
+  toastReply,
+  useBusyFlag,
+} from './forms';
 import { ACCENT } from './theme';
 
 const EMPTY = { password: '', confirm_password: '' };
@@ -17,22 +23,17 @@ const EMPTY = { password: '', confirm_password: '' };
 /** Sets a new password from a change-password link. */
 export function ResetPassword({ route, navigation }: ScreenProps<'ResetPassword'>) {
   const [form, setForm] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const field = bindField(form, setForm);
+  const { loading, setLoading, refuse } = useBusyFlag();
   const id = route.params?.id;
 
   const change = async () => {
     setLoading(true);
-    if (!isFilled(form.password) || !isFilled(form.confirm_password)) {
-      customToast(FILL_ALL_FIELDS, 'error');
-      setLoading(false);
-      return;
-    }
+    if (!isFilled(form.password) || !isFilled(form.confirm_password))
+      return refuse(FILL_ALL_FIELDS);
     // Exactly equal, blanks included.
-    if (form.password !== form.confirm_password) {
-      customToast('Password and confirm password do not match.', 'error');
-      setLoading(false);
-      return;
-    }
+    if (form.password !== form.confirm_password)
+      return refuse('Password and confirm password do not match.');
     // This button shows no spinner while its request runs.
     setLoading(false);
     await sendAccountCall(
@@ -49,18 +50,8 @@ export function ResetPassword({ route, navigation }: ScreenProps<'ResetPassword'
     <>
       <ScreenWrapper>
         <TitleSection heading="Change Password" paragraph="Change-Password with Quorvel" />
-        <AuthPasswordInput
-          value={form.password}
-          setFormData={setForm}
-          fieldName="password"
-          placeholder="New Password"
-        />
-        <AuthPasswordInput
-          value={form.confirm_password}
-          setFormData={setForm}
-          fieldName="confirm_password"
-          placeholder="Confirm Password"
-        />
+        <AuthPasswordInput {...field('password')} placeholder="New Password" />
+        <AuthPasswordInput {...field('confirm_password')} placeholder="Confirm Password" />
         <CustomButton
           title="Change Password"
           color={ACCENT}

@@ -16,7 +16,14 @@ import { FooterLink } from './components/CustomLink';
 import { ScreenWrapper } from './components/ScreenWrapper';
 import { SocialSlot } from './components/SocialSlot';
 import { TitleSection } from './components/TitleSection';
-import { FILL_ALL_FIELDS, isFilled, sendAccountCall, toastReply } from './forms';
+import {
+  bindField,
+  FILL_ALL_FIELDS,
+  isFilled,
+  sendAccountCall,
+  toastReply,
+  useBusyFlag,
+} from './forms';
 import { ACCENT } from './theme';
 import { usePushToken } from './usePushToken';
 
@@ -27,7 +34,8 @@ const ignore = () => undefined;
 export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const field = bindField(form, setForm);
+  const { loading, setLoading, refuse } = useBusyFlag();
   const deviceToken = usePushToken();
 
   const signInWithPassword = async () => {
@@ -36,11 +44,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     // Storage runs its operations in the order issued, so the writes below land after this.
     storage.clearAll().catch(ignore);
     clearSessionState(dispatch);
-    if (!isFilled(form.email_address) || !isFilled(form.password)) {
-      customToast(FILL_ALL_FIELDS, 'error');
-      setLoading(false);
-      return;
-    }
+    if (!isFilled(form.email_address) || !isFilled(form.password)) return refuse(FILL_ALL_FIELDS);
     const body = {
       email_address: form.email_address,
       password: form.password,
@@ -72,18 +76,8 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     <>
       <ScreenWrapper>
         <TitleSection heading="Welcome Back!" paragraph="Sign in to continue to Quorvel" />
-        <AuthEmailInput
-          value={form.email_address}
-          setFormData={setForm}
-          fieldName="email_address"
-          placeholder="Email"
-        />
-        <AuthPasswordInput
-          value={form.password}
-          setFormData={setForm}
-          fieldName="password"
-          placeholder="Password"
-        />
+        <AuthEmailInput {...field('email_address')} placeholder="Email" />
+        <AuthPasswordInput {...field('password')} placeholder="Password" />
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('ForgotPassword')}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { registerUser } from '@/api/accounts';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { customToast } from '@/utils/toast';
 
 import { AuthEmailInput, AuthPasswordInput, AuthTextInput } from './components/AuthInputs';
 import { CustomButton } from './components/CustomButton';
@@ -11,7 +10,14 @@ import { PolicyCheckbox } from './components/PolicyCheckbox';
 import { ScreenWrapper } from './components/ScreenWrapper';
 import { SocialSlot } from './components/SocialSlot';
 import { TitleSection } from './components/TitleSection';
-import { FILL_ALL_FIELDS, isFilled, sendAccountCall, toastReply } from './forms';
+import {
+  bindField,
+  FILL_ALL_FIELDS,
+  isFilled,
+  sendAccountCall,
+  toastReply,
+  useBusyFlag,
+} from './forms';
 import { ACCENT } from './theme';
 
 const EMPTY = { full_name: '', email_address: '', password: '', checked: false };
@@ -19,16 +25,13 @@ const EMPTY = { full_name: '', email_address: '', password: '', checked: false }
 /** Creates an account. Its own steps leave the stored session alone. */
 export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const [form, setForm] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const field = bindField(form, setForm);
+  const { loading, setLoading, refuse } = useBusyFlag();
 
   const register = async () => {
     setLoading(true);
     const { full_name, email_address, password } = form;
-    if (![full_name, email_address, password].every(isFilled)) {
-      customToast(FILL_ALL_FIELDS, 'error');
-      setLoading(false);
-      return;
-    }
+    if (![full_name, email_address, password].every(isFilled)) return refuse(FILL_ALL_FIELDS);
     await sendAccountCall(
       () => registerUser({ full_name, email_address, password, agree_terms_privacy: 'yes' }),
       (reply) => {
@@ -44,24 +47,9 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
     <>
       <ScreenWrapper>
         <TitleSection heading="Register account" paragraph="Get your free Quorvel account now" />
-        <AuthTextInput
-          value={form.full_name}
-          setFormData={setForm}
-          fieldName="full_name"
-          placeholder="Full Name"
-        />
-        <AuthEmailInput
-          value={form.email_address}
-          setFormData={setForm}
-          fieldName="email_address"
-          placeholder="Email"
-        />
-        <AuthPasswordInput
-          value={form.password}
-          setFormData={setForm}
-          fieldName="password"
-          placeholder="Password"
-        />
+        <AuthTextInput {...field('full_name')} placeholder="Full Name" />
+        <AuthEmailInput {...field('email_address')} placeholder="Email" />
+        <AuthPasswordInput {...field('password')} placeholder="Password" />
         <PolicyCheckbox
           checked={form.checked}
           onCheckChange={(checked) => setForm((latest) => ({ ...latest, checked }))}

@@ -1,4 +1,4 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { failureText } from '@/api/errors';
 import { customToast } from '@/utils/toast';
@@ -45,4 +45,23 @@ export async function sendAccountCall<T>(
     return;
   }
   if (hasBody(body)) onBody(body);
+}
+
+/** The props that tie an input row to one text field of the form. */
+export const bindField =
+  <F extends object>(form: F, setFormData: FormSetter<F>) =>
+  (fieldName: keyof F & string) => ({
+    value: String(form[fieldName] ?? ''),
+    setFormData,
+    fieldName,
+  });
+
+/** A form screen's busy flag, and how its checks refuse: an error toast, the flag cleared. */
+export function useBusyFlag() {
+  const [loading, setLoading] = useState(false);
+  const refuse = useCallback((text: string) => {
+    customToast(text, 'error');
+    setLoading(false);
+  }, []);
+  return { loading, setLoading, refuse };
 }

@@ -19,14 +19,11 @@ import {
   spyToasts,
   stackNames,
   typeInto,
+  withScreenTimers,
 } from './helpers';
 
 const standIn = withStandIn();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenTimers();
 
 const calls = (key: string) => standIn().requests.filter((request) => request.key === key);
 

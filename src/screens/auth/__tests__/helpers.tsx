@@ -74,3 +74,12 @@ export function typeInto(name: ScreenName, placeholder: string, text: string) {
 
 export const pressButton = (name: ScreenName, title: string) =>
   fireEvent.press(onScreen(name).getByRole('button', { name: title }));
+
+/** Fake timers for each test (toasts, card moves and the intro's dots run on timers), spies undone. */
+export function withScreenTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

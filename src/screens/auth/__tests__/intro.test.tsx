@@ -4,10 +4,9 @@ import { Dimensions } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { formBoxWidth } from '../components/ScreenWrapper';
-import { onScreen, renderStack, shownName, stackNames } from './helpers';
+import { onScreen, renderStack, shownName, stackNames, withScreenTimers } from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withScreenTimers();
 
 const width = Dimensions.get('window').width;
 /** A swipe that comes to rest at this horizontal offset. */

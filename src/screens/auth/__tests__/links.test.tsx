@@ -8,14 +8,10 @@ import {
   DEMO_INVITATION_ID,
 } from '../../../../server/handlers/portfolios.state';
 import { withStandIn } from '../../../../jest/standIn';
-import { renderStack, shownName, spyToasts, stackNames } from './helpers';
+import { renderStack, shownName, spyToasts, stackNames, withScreenTimers } from './helpers';
 
 const standIn = withStandIn();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenTimers();
 
 describe('Verification', () => {
   it.each([

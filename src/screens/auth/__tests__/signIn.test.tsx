@@ -19,15 +19,12 @@ import {
   spyToasts,
   stackNames,
   typeInto,
+  withScreenTimers,
 } from './helpers';
 
 const standIn = withStandIn();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  clearDefaultAuthorization();
-});
+withScreenTimers();
+afterEach(clearDefaultAuthorization);
 
 const loginCalls = () => standIn().requests.filter((request) => request.key === 'userLogin');
 const stored = async () => ({

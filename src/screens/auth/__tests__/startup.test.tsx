@@ -8,15 +8,10 @@ import { storage } from '@/utils/storage';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { requestPermissions } from '../startup';
-import { renderStack, shownName, spyToasts, stackNames } from './helpers';
+import { renderStack, shownName, spyToasts, stackNames, withScreenTimers } from './helpers';
 
 const standIn = withStandIn();
-// Toasts and the intro's dots animate on timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenTimers();
 
 describe('start-up check', () => {
   it.each([

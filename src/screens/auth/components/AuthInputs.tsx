@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, height: 40, color: '#000000', fontSize: 14, paddingVertical: 0 },
+  // No minimum width: a browser's text field would push the toggle out of the row.
+  input: { flex: 1, minWidth: 0, height: 40, color: '#000000', fontSize: 14, paddingVertical: 0 },
 });
