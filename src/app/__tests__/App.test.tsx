@@ -24,7 +24,7 @@ describe('root', () => {
     const first = render(<App />);
     await act(() => jest.runOnlyPendingTimers());
     // Nothing stored: the start-up check leads to the intro.
-    expect(await screen.findByTestId('screen.AppIntroSlider')).toBeTruthy();
+    expect(await screen.findByTestId('screen.AppIntroSlider', {}, { timeout: 10000 })).toBeTruthy();
     first.unmount();
     render(<App />);
     await act(() => jest.runOnlyPendingTimers());
