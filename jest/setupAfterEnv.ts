@@ -4,6 +4,7 @@ import { resetAppExit } from '@/platform/appExit/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetBrowser } from '@/platform/browser/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
 import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 
@@ -14,6 +15,7 @@ beforeEach(async () => {
   resetBrowser();
   resetAppExit();
   resetConnectivity();
+  resetPermissions();
   resetPush();
   await AsyncStorage.clear();
 });

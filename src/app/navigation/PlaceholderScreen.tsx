@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { markFirstScreenPlaced } from '@/app/startup';
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { BRAND_GREEN } from '@/utils/toastConfig';
@@ -59,15 +56,6 @@ export function PlaceholderScreen({ route, navigation, name }: Props) {
       </ScrollView>
     </View>
   );
-}
-
-/**
- * Stands in for the start-up check until it is built: it places no other screen, so it is
- * the first screen in place.
- */
-export function StartUpPlaceholder(props: Props) {
-  useEffect(markFirstScreenPlaced, []);
-  return <PlaceholderScreen {...props} />;
 }
 
 const styles = StyleSheet.create({
