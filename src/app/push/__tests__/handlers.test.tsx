@@ -8,7 +8,7 @@ import { setChat, clearChat } from '@/screens/chat/slices';
 import { appStore } from '@/store';
 import { storage } from '@/utils/storage';
 
-import { renderRouter } from '../../../../jest/renderRouter';
+import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { configureNotificationService } from '../configureNotificationService';
 
@@ -25,8 +25,8 @@ beforeEach(async () => {
   appStore.dispatch(clearChat());
   await storage.setItem('token', tokenFor(1));
   configureNotificationService();
-  renderRouter(appStore);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // With the stored token, the start-up check lands on the dashboard.
+  expect(await renderStartedRouter(appStore)).toBe('Dashboard');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,7 +56,7 @@ describe('a notice while the app is in front', () => {
       topOffset: 30,
       bottomOffset: 40,
     });
-    expect(currentName()).toBe('AuthCheckScreen');
+    expect(currentName()).toBe('Dashboard');
 
     await act(async () => shown.onPress());
     expect(hide).toHaveBeenCalledTimes(1);
@@ -124,7 +124,7 @@ describe('a notice while the app is behind, or a tapped one', () => {
 
   it('without a screen is ignored', async () => {
     await act(async () => deliverNotice(notice({ extraData: '{"data":3}' }), 'opened'));
-    expect(currentName()).toBe('AuthCheckScreen');
+    expect(currentName()).toBe('Dashboard');
     expect(error).not.toHaveBeenCalled();
   });
 

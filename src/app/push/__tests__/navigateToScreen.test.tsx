@@ -1,11 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appStore } from '@/store';
 import { clearSelectedPortfolio } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { renderRouter } from '../../../../jest/renderRouter';
+import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { navigateToScreen } from '../navigateToScreen';
 
@@ -22,12 +22,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The start-up check places the first screen: with the stored token, the dashboard.
+const FIRST = 'Dashboard';
+
 /** The navigator on its first screen, sharing the app's store as push routing does. */
-async function ready() {
-  const view = renderRouter(appStore);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
-}
+const ready = () => renderStartedRouter(appStore);
 
 const route = () => {
   const current = navigationRef.getCurrentRoute();
@@ -88,7 +87,7 @@ describe('navigateToScreen', () => {
     async (screen) => {
       await ready();
       await act(() => navigateToScreen(screen, extra({ data: 1 })));
-      expect(route().name).toBe('AuthCheckScreen');
+      expect(route().name).toBe(FIRST);
       expect(logged(warn)).toEqual([`Dropped a notice for an unknown screen: ${screen}`]);
     },
   );
@@ -117,7 +116,7 @@ describe('navigateToScreen', () => {
     async (_case, screen, params, stored) => {
       await ready();
       await act(() => navigateToScreen(screen, params));
-      expect(route().name).toBe('AuthCheckScreen');
+      expect(route().name).toBe(FIRST);
       expect(await storage.getItem('portfolioId')).toBe(stored);
       expect(appStore.getState().portfolio.data).toEqual({});
       const lines = logged(error);
@@ -132,7 +131,7 @@ describe('navigateToScreen', () => {
     standIn().script('portfolioDetails', { status: 200, body: ['not a record'] });
     await act(() => navigateToScreen('Portfolios', extra({ data: 1 })));
     expect(appStore.getState().portfolio.data).toEqual({});
-    expect(route().name).toBe('AuthCheckScreen');
+    expect(route().name).toBe(FIRST);
     expect(logged(error)).toEqual([expect.stringMatching(/^Error navigating to screen: /)]);
   });
 });

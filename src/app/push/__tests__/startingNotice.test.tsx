@@ -26,13 +26,18 @@ it('the notice that started the app opens its screen once, after the first scree
   configureNotificationService();
   await flush();
   renderRouter();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Without a session the start-up check resets to the intro; the notice waits for its word.
+  await waitFor(() => expect(currentName()).toBe('AppIntroSlider'));
   await flush();
-  expect(currentName()).toBe('AuthCheckScreen');
+  expect(currentName()).toBe('AppIntroSlider');
 
   await act(async () => placeFirstScreen());
   await waitFor(() => expect(currentName()).toBe('TaskOverview'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ tid: 9 });
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'AppIntroSlider',
+    'TaskOverview',
+  ]);
   expect(warn).not.toHaveBeenCalled();
 
   // Installed again, with the same notice still on offer: it is not routed twice.
