@@ -35,7 +35,7 @@ export function CustomRadioButton<T extends object>({
           <View key={option} style={[formStyles.row, styles.option]}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={option}
               hitSlop={6}
               onPress={() => writeField(setSelectedValue, fieldName, option)}

@@ -137,7 +137,7 @@ export function MultiSelect({
               return (
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={item.name}
                   onPress={() => toggle(item.id)}
                   style={[formStyles.row, styles.item]}

@@ -31,9 +31,14 @@ export function DateField({
     onClose(date);
   };
 
+  const earliest = toInputDay(minimumDate);
+  const latest = maximumDate ? toInputDay(maximumDate) : undefined;
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const [year, month, day] = event.target.value.split('-').map(Number);
-    if (!year || !month || !day) {
+    const typed = event.target.value;
+    const [year, month, day] = typed.split('-').map(Number);
+    // A day typed outside the offered range counts as no choice, as on the phone.
+    if (!year || !month || !day || typed < earliest || (latest && typed > latest)) {
       close(null);
       return;
     }
@@ -51,12 +56,16 @@ export function DateField({
         aria-label={accessibilityLabel}
         data-testid={testID}
         disabled={disabled}
-        min={toInputDay(minimumDate)}
-        max={maximumDate ? toInputDay(maximumDate) : undefined}
+        min={earliest}
+        max={latest}
         value={toInputDay(value)}
         onClick={(event) => {
           open.current = true;
-          event.currentTarget.showPicker?.();
+          try {
+            event.currentTarget.showPicker?.();
+          } catch {
+            // Browsers without it, or refusing it here, still open on the calendar mark.
+          }
         }}
         onChange={onChange}
         onBlur={() => {

@@ -98,11 +98,7 @@ describe('CustomRadioButton', () => {
   it('marks only the exact text, and a radio press stores the text in its own case', () => {
     render(<Form initial={{ gender: 'Male' }} />);
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    radios.forEach((radio) => expect(radio).not.toBeChecked());
     expect(screen.getByText('PREFER NOT TO SAY')).toBeTruthy();
 
     fireEvent.press(screen.getByText('FEMALE'));
@@ -110,7 +106,7 @@ describe('CustomRadioButton', () => {
 
     fireEvent.press(screen.getByLabelText('prefer not to say'));
     expect(record.read().gender).toBe('prefer not to say');
-    expect(screen.getByLabelText('prefer not to say').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('prefer not to say')).toBeChecked();
   });
 
   it('writes the same text again when the marked radio is pressed', () => {
