@@ -13,26 +13,18 @@ export function closeDateDialog(date: Date | null): void {
   close?.(date);
 }
 
-export function DateField({
-  value,
-  minimumDate,
-  maximumDate,
-  disabled,
-  onClose,
-  children,
-  testID,
-  accessibilityLabel,
-}: DateFieldProps) {
+export function DateField({ onClose, children, ...field }: DateFieldProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}
+      accessibilityLabel={field.accessibilityLabel}
+      disabled={field.disabled}
       onPress={() => {
+        const { value, minimumDate, maximumDate } = field;
         openedDialogs.push({ value, minimumDate, maximumDate });
         closeOpen = onClose;
       }}
-      testID={testID}
+      testID={field.testID}
     >
       {children}
     </Pressable>

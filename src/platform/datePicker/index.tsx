@@ -4,36 +4,26 @@ import { Pressable } from 'react-native';
 import type { DateFieldProps } from './types';
 
 /** The field; a press opens Android's date dialog. */
-export function DateField({
-  value,
-  minimumDate,
-  maximumDate,
-  disabled,
-  onClose,
-  children,
-  testID,
-  accessibilityLabel,
-}: DateFieldProps) {
-  const open = () => {
+export function DateField({ onClose, children, ...field }: DateFieldProps) {
+  const open = () =>
     DateTimePickerAndroid.open({
       mode: 'date',
       is24Hour: true,
       display: 'default',
-      value,
-      minimumDate,
-      maximumDate,
+      value: field.value,
+      minimumDate: field.minimumDate,
+      maximumDate: field.maximumDate,
       onValueChange: (_event, date) => onClose(date),
       onDismiss: () => onClose(null),
       onError: () => onClose(null),
     });
-  };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}
+      accessibilityLabel={field.accessibilityLabel}
+      disabled={field.disabled}
       onPress={open}
-      testID={testID}
+      testID={field.testID}
     >
       {children}
     </Pressable>
