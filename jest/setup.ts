@@ -49,6 +49,7 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 
 // Sheets show only while presented, as on the device.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));

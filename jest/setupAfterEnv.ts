@@ -6,6 +6,7 @@ import { resetBrowser } from '@/platform/browser/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
 import { resetDatePicker } from '@/platform/datePicker/fake';
 import { resetDocumentPicker } from '@/platform/documentPicker/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 
 // Every test starts with empty storage on both backends and fresh device fakes.
@@ -17,5 +18,6 @@ beforeEach(async () => {
   resetConnectivity();
   resetDocumentPicker();
   resetDatePicker();
+  resetPermissions();
   await AsyncStorage.clear();
 });
