@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
 import { expect, test } from './fixtures';
-import { navigateTo, openApp } from './shell';
+import { currentScreen, navigateTo, openApp } from './shell';
 
 // Dates show in the long US form, and the chosen day's ISO text is the day itself.
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
@@ -25,6 +25,8 @@ const pick = async (page: Page, row: string, entry: string) => {
 test('one form of every control kind fills and sends as typed', async ({ page, consoleErrors }) => {
   await signIn(page);
   await openApp(page);
+  // The start-up check finds the session and places the dashboard first.
+  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
   await navigateTo(page, 'FormControlsLab');
   const toast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
