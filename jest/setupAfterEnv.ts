@@ -4,6 +4,8 @@ import { resetAppExit } from '@/platform/appExit/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetBrowser } from '@/platform/browser/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
+import { resetDatePicker } from '@/platform/datePicker/fake';
+import { resetDocumentPicker } from '@/platform/documentPicker/fake';
 import { resetPermissions } from '@/platform/permissions/fake';
 import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
@@ -15,6 +17,8 @@ beforeEach(async () => {
   resetBrowser();
   resetAppExit();
   resetConnectivity();
+  resetDocumentPicker();
+  resetDatePicker();
   resetPermissions();
   resetPush();
   await AsyncStorage.clear();

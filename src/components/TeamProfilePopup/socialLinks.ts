@@ -1,4 +1,5 @@
 import { socialMediaIcons, type SocialMediaIcon } from '@/app/frame/tables';
+import { splitPairs } from '@/utils/joinedText';
 
 /** One network the user links to, with the address to open. */
 export interface SocialLink {
@@ -13,12 +14,11 @@ export interface SocialLink {
  * comma matches no network.
  */
 export function socialLinks(names: unknown, addresses: unknown): SocialLink[] {
-  if (typeof names !== 'string' || !names) return [];
-  const networks = names.split(',').map((name) => name.toLowerCase());
-  const links = typeof addresses === 'string' ? addresses.split(',') : [];
+  const pairs = splitPairs(names, addresses).map(
+    ([name, address]) => [name.toLowerCase(), address] as const,
+  );
   return socialMediaIcons.flatMap((network) => {
-    const at = networks.indexOf(network.name.toLowerCase());
-    const address = at >= 0 ? links[at] : undefined;
+    const address = pairs.find(([name]) => name === network.name.toLowerCase())?.[1];
     return address ? [{ network, address }] : [];
   });
 }
