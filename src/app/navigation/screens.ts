@@ -6,6 +6,9 @@ import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { SignIn } from '@/screens/auth/SignIn';
 import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
+import { AddPortfolio } from '@/screens/portfolios/AddPortfolio';
+import { AllPortfolios } from '@/screens/portfolios/AllPortfolios';
+import { EditPortfolio } from '@/screens/portfolios/EditPortfolio';
 
 import type { ScreenTable } from './frames';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -40,10 +43,10 @@ export const screenTable: ScreenTable = {
   Verification: { frame: 'bare', component: Verification },
   EmailVerification: { frame: 'bare', component: EmailVerification },
   // Portfolios and departments
-  AddPortfolio: { frame: 'bare', component: PlaceholderScreen },
-  EditPortfolio: { frame: 'bare', component: PlaceholderScreen },
+  AddPortfolio: { frame: 'bare', component: AddPortfolio },
+  EditPortfolio: { frame: 'bare', component: EditPortfolio },
   ViewMembers: { frame: 'bare', component: PlaceholderScreen },
-  AllPortfolios: { frame: 'bare', component: PlaceholderScreen },
+  AllPortfolios: { frame: 'bare', component: AllPortfolios },
   ViewDepartment: { frame: 'bare', component: PlaceholderScreen },
   // Home and account
   UpdateProfile: { frame: 'bare', component: PlaceholderScreen },
