@@ -54,7 +54,7 @@ export function menuRows(entry: Partial<PortfolioListEntry>): MenuRow[] {
       text: archived ? 'Unarchive Portfolio' : 'Archive Portfolio',
       icon: 'package-down',
       iconColor: MENU_RED,
-      textColor: archived ? MENU_GREY : MENU_RED,
+      textColor: archiveAct === 'no' ? MENU_RED : MENU_GREY,
     });
   }
   if (archiveAct === 'no' && deleteOption === 'yes') {
@@ -64,7 +64,7 @@ export function menuRows(entry: Partial<PortfolioListEntry>): MenuRow[] {
       text: deleted ? 'Restore Portfolio' : 'Delete Portfolio',
       icon: 'trash-can-outline',
       iconColor: MENU_RED,
-      textColor: deleted ? MENU_GREY : MENU_RED,
+      textColor: deleteAct === 'no' ? MENU_RED : MENU_GREY,
     });
   }
   return rows;

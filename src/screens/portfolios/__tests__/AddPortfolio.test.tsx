@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { closeModal } from '@/components/modal/modalSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { pickCalls, setNextPick } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store';
-import { storage } from '@/utils/storage';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { shownName, spyToasts, stackNames, withScreenTimers } from '../../auth/__tests__/helpers';
-import { bodiesOf, DEMO_ID, pathsOf, press, renderSignedIn } from './helpers';
+import { bodiesOf, DEMO_ID, pathsOf, press, renderSignedIn, storedPortfolioId } from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -36,6 +36,10 @@ const COMPANY = {
 async function openCreate() {
   const store = await renderSignedIn([{ name: 'AddPortfolio' }]);
   await screen.findByText('CREATE PORTFOLIO');
+  // The country picker loads its list once the form shows.
+  press('picker.country');
+  await screen.findByText('United States');
+  act(() => store.dispatch(closeModal()));
   return store;
 }
 
@@ -87,7 +91,7 @@ describe('creating a portfolio', () => {
     expect(bodiesOf(standIn, 'insertPortfolioDepartment')).toEqual([
       { portfolio_id: 100, departments: [], cus_departments: [], createdby: DEMO_ID },
     ]);
-    expect(await storage.getItem('portfolioId')).toBe('100');
+    expect(await storedPortfolioId()).toBe('100');
     await waitFor(() => expect(store.getState().portfolio.data.portfolio_name).toBe('Acme Labs'));
     expect(toasts()).toEqual([['success', 'Portfolio created successfully.']]);
     // The emptied form stays beneath the home.
@@ -200,7 +204,7 @@ describe('creating a portfolio', () => {
 
     await waitFor(() => expect(shownName()).toBe('Portfolios'));
     // The stored id and the record name the new portfolio.
-    expect(await storage.getItem('portfolioId')).toBe('100');
+    expect(await storedPortfolioId()).toBe('100');
     await waitFor(() => expect(store.getState().portfolio.data.portfolio_id).toBe(100));
     expect(toasts()).toEqual([['error', 'Departments are down.']]);
 
@@ -227,7 +231,7 @@ describe('creating a portfolio', () => {
     expect(pathsOf(standIn, 'insertPortfolio')).toHaveLength(1);
     expect(shownName()).toBe('AddPortfolio');
     expect(shown('portfolio_name')).toHaveDisplayValue('Acme Labs');
-    expect(await storage.getItem('portfolioId')).toBeNull();
+    expect(await storedPortfolioId()).toBeNull();
   });
 
   it('starts another kind afresh, but keeps the departments chosen', async () => {

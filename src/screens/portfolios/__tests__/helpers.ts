@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EndpointKey } from '@/api/endpoints';
 import { createAppStore } from '@/store';
@@ -45,3 +45,7 @@ export const pathsOf = (standIn: () => StandIn, key: EndpointKey) =>
 
 export const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+
+/** The stored current id, read inside `act`, so replies that land meanwhile render in it. */
+export const storedPortfolioId = (): Promise<string | null> =>
+  act(() => storage.getItem('portfolioId'));

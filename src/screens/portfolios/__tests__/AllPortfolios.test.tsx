@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import {
+  COMPANY_PORTFOLIO_ID,
+  INDIVIDUAL_PORTFOLIO_ID,
+  MEMBER_PORTFOLIO_ID,
+} from '../../../../server/handlers/portfolios.state';
+import { withStandIn } from '../../../../jest/standIn';
+import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
+import { DEMO_ID, pathsOf, press, renderSignedIn, storedPortfolioId } from './helpers';
+
+const standIn = withStandIn();
+withScreenTimers();
+
+const TRASHED_ID = 10;
+const stored = (id: number) =>
+  standIn().state.portfolios.portfolios.find((p) => p.portfolio_id === id)!;
+
+/** The seed with the individual portfolio archived and an own company in the trash. */
+function seedArchiveAndTrash() {
+  stored(INDIVIDUAL_PORTFOLIO_ID).archived = true;
+  standIn().state.portfolios.portfolios.push({
+    ...stored(COMPANY_PORTFOLIO_ID),
+    portfolio_id: TRASHED_ID,
+    portfolio_name: 'Old Works',
+    deleted: true,
+    details: {},
+  });
+}
+
+async function openList(current?: number) {
+  const store = await renderSignedIn(
+    [{ name: 'Dashboard' }, { name: 'AllPortfolios' }],
+    current === undefined
+      ? {}
+      : { storedId: current, record: { portfolio_id: current, portfolio_name: 'Current' } },
+  );
+  await screen.findByTestId(`portfolioRow.${COMPANY_PORTFOLIO_ID}`);
+  return store;
+}
+
+const shownIds = (prefix: 'portfolioRow' | 'portfolioCard') =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`))
+    .map((element) => Number(element.props.testID.split('.')[1]));
+
+const listCalls = () => pathsOf(standIn, 'getAllPorfolios').length;
+
+describe('AllPortfolios', () => {
+  it('shows placeholders until the first load, then every portfolio with menus on the own ones', async () => {
+    await renderSignedIn([{ name: 'AllPortfolios' }]);
+    expect(screen.getByTestId('skeleton.card')).toBeTruthy();
+    expect(screen.getByText('PORTFOLIO')).toBeTruthy();
+
+    await screen.findByTestId(`portfolioRow.${COMPANY_PORTFOLIO_ID}`);
+    expect(shownIds('portfolioRow')).toEqual([1, 2, 3]);
+    expect(pathsOf(standIn, 'getAllPorfolios')).toEqual([
+      `/api/portfolio/all-portfolios/demo@quorvel.test/${DEMO_ID}`,
+    ]);
+    expect(screen.getByTestId('portfolioRow.1.menu')).toBeTruthy();
+    expect(screen.getByTestId('portfolioRow.2.menu')).toBeTruthy();
+    expect(screen.queryByTestId(`portfolioRow.${MEMBER_PORTFOLIO_ID}.menu`)).toBeNull();
+    expect(screen.getByTestId('portfolioRow.1')).toHaveStyle({ borderLeftColor: '#1B572A' });
+    expect(screen.getByTestId('portfolioRow.3')).toHaveStyle({ borderLeftColor: '#c7df19' });
+  });
+
+  it('tells an empty tab from a search without hits, and keeps the search while its box is closed', async () => {
+    await openList();
+    fireEvent.press(screen.getByRole('tab', { name: 'Archive' }));
+    expect(screen.getByText('No data available!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+
+    press('allPortfolios.magnify');
+    fireEvent.changeText(screen.getByTestId('allPortfolios.search'), 'zzzz');
+    expect(screen.getByTestId('skeleton.card')).toBeTruthy();
+    expect(screen.queryByText('No data available!')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('allPortfolios.search'), 'harbor');
+    press('allPortfolios.close');
+    expect(screen.queryByTestId('allPortfolios.search')).toBeNull();
+    expect(shownIds('portfolioRow')).toEqual([MEMBER_PORTFOLIO_ID]);
+  });
+
+  it('fades archived entries in the list only, and those in the trash in both views', async () => {
+    seedArchiveAndTrash();
+    await openList();
+    expect(screen.getByTestId('portfolioRow.2')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId(`portfolioRow.${TRASHED_ID}`)).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('portfolioRow.1')).not.toHaveStyle({ opacity: 0.5 });
+
+    press('allPortfolios.view-grid');
+    await screen.findByTestId('portfolioCard.1');
+    expect(screen.getByTestId('portfolioCard.2')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId(`portfolioCard.${TRASHED_ID}`)).toHaveStyle({ opacity: 0.5 });
+    expect(within(screen.getByTestId('portfolioCard.1')).getByText('Projects 3')).toBeTruthy();
+    // The cards have three tabs; their Company tab holds another owner's company too.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toHaveLength(3);
+    fireEvent.press(screen.getByRole('tab', { name: 'Company' }));
+    expect(shownIds('portfolioCard')).toEqual([1, 3, TRASHED_ID]);
+    press('allPortfolios.format-list-bulleted');
+    expect(shownIds('portfolioRow')).toEqual([1, TRASHED_ID]);
+  });
+
+  it('opens an archived entry as the current portfolio, its record loaded before its home', async () => {
+    seedArchiveAndTrash();
+    const store = await openList(COMPANY_PORTFOLIO_ID);
+    press('portfolioRow.2.open');
+
+    await waitFor(() => expect(shownName()).toBe('Portfolios'));
+    expect(await storedPortfolioId()).toBe('2');
+    expect(store.getState().portfolio.data).toMatchObject({
+      portfolio_id: 2,
+      portfolio_name: 'Dana',
+    });
+  });
+
+  it('keeps what it showed when a reload fails, and opens the form for a new portfolio', async () => {
+    await openList();
+    standIn().script('getAllPorfolios', { status: 500, body: { error: 'Down.' } });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() => expect(listCalls()).toBe(2));
+    // The spinner stops after a second, whatever the load did.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(shownIds('portfolioRow')).toEqual([1, 2, 3]);
+
+    press('allPortfolios.new');
+    await waitFor(() => expect(shownName()).toBe('AddPortfolio'));
+    press('picker.country');
+    await screen.findByText('United States');
+  });
+});
+
+describe('PortfolioMenu', () => {
+  const openMenu = (id: number) => press(`portfolioRow.${id}.menu`);
+  const confirm = async (dialog: string, message: string) => {
+    const shownDialog = await screen.findByTestId(`confirmation.${dialog}`);
+    expect(within(shownDialog).getByText(message)).toBeTruthy();
+    fireEvent.press(within(shownDialog).getByTestId('confirmation.yes'));
+  };
+
+  it('archives the current portfolio and ends the selection on the dashboard', async () => {
+    const toasts = spyToasts();
+    const store = await openList(COMPANY_PORTFOLIO_ID);
+    openMenu(COMPANY_PORTFOLIO_ID);
+    expect(screen.getByTestId('portfolioMenu.title')).toHaveTextContent('Northwind Studio');
+    press('portfolioMenu.archive');
+    await confirm('archivePortfolio1', 'You want to Archive Portfolio');
+
+    await waitFor(() => expect(shownName()).toBe('Dashboard'));
+    expect(stored(COMPANY_PORTFOLIO_ID).archived).toBe(true);
+    expect(await storedPortfolioId()).toBeNull();
+    expect(store.getState().portfolio.data).toEqual({});
+    expect(store.getState().confirmation_modal.archivePortfolio1.isOpen).toBe(false);
+    expect(toasts()).toEqual([['success', 'Portfolio archived successfully.']]);
+    await waitFor(() => expect(listCalls()).toBe(2));
+  });
+
+  it('moves another portfolio to the trash and leaves the current one as it was', async () => {
+    const store = await openList(COMPANY_PORTFOLIO_ID);
+    openMenu(INDIVIDUAL_PORTFOLIO_ID);
+    press('portfolioMenu.delete');
+    await confirm('deletePortfolio2', 'You want to Delete Portfolio');
+
+    await waitFor(() => expect(listCalls()).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('portfolioRow.2')).toHaveStyle({ opacity: 0.5 }));
+    expect(stored(INDIVIDUAL_PORTFOLIO_ID).deleted).toBe(true);
+    expect(shownName()).toBe('AllPortfolios');
+    expect(await storedPortfolioId()).toBe('1');
+    expect(store.getState().portfolio.data.portfolio_id).toBe(COMPANY_PORTFOLIO_ID);
+  });
+
+  it('restores the current portfolio from the trash without ending the selection', async () => {
+    seedArchiveAndTrash();
+    await openList(TRASHED_ID);
+    fireEvent.press(screen.getByRole('tab', { name: 'Deleted' }));
+    openMenu(TRASHED_ID);
+    expect(
+      screen.getByText('( All Data will be deleted permanently after 30days of deleted date! )'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('portfolioMenu.view')).toBeNull();
+    press('portfolioMenu.restore');
+    await confirm(`restorePortfolio${TRASHED_ID}`, 'You want to Restore Portfolio');
+
+    await waitFor(() => expect(stored(TRASHED_ID).deleted).toBe(false));
+    await waitFor(() => expect(screen.getByText('No data available!')).toBeTruthy());
+    expect(await storedPortfolioId()).toBe(String(TRASHED_ID));
+    expect(shownName()).toBe('AllPortfolios');
+  });
+
+  it('closes the dialog after a failed call, with the error and nothing else changed', async () => {
+    standIn().script('archivePortfolio', { status: 403, body: { error: 'Only the owner can.' } });
+    const toasts = spyToasts();
+    const store = await openList(COMPANY_PORTFOLIO_ID);
+    openMenu(COMPANY_PORTFOLIO_ID);
+    press('portfolioMenu.archive');
+    await confirm('archivePortfolio1', 'You want to Archive Portfolio');
+
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Only the owner can.']]));
+    await waitFor(() =>
+      expect(store.getState().confirmation_modal.archivePortfolio1.isOpen).toBe(false),
+    );
+    expect(listCalls()).toBe(1);
+    expect(await storedPortfolioId()).toBe('1');
+    expect(shownName()).toBe('AllPortfolios');
+  });
+
+  it('edits a portfolio that is not the current one with its own values', async () => {
+    const store = await openList(COMPANY_PORTFOLIO_ID);
+    openMenu(INDIVIDUAL_PORTFOLIO_ID);
+    press('portfolioMenu.edit');
+
+    await waitFor(() => expect(shownName()).toBe('EditPortfolio'));
+    expect(await storedPortfolioId()).toBe('2');
+    expect(store.getState().portfolio.data.portfolio_id).toBe(INDIVIDUAL_PORTFOLIO_ID);
+    await waitFor(() =>
+      expect(screen.getByTestId('portfolioForm.designation')).toHaveDisplayValue('Product Lead'),
+    );
+    // The form loads the record once more, and its countries.
+    await waitFor(() => expect(pathsOf(standIn, 'portfolioDetails')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('picker.country.text')).toHaveTextContent('United States'),
+    );
+  });
+});
