@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 import apiEndpoints, { type EndpointKey } from '../src/api/endpoints';
 import { routes as defaultRoutes } from './handlers';
 import { verifyToken } from './jwt';
+import { attachProviderPages } from './providers';
 import { attachChatSocket } from './socket';
 import { createState, type State } from './state';
 import type { Context, RecordedRequest, Reply, Routes } from './types';
@@ -117,6 +118,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     script(key, reply);
     res.json({ ok: true });
   });
+
+  attachProviderPages(app, () => self.state.providers);
 
   app.use('/bucket', (req, _res, next) => {
     requests.push({
