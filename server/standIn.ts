@@ -119,9 +119,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.json({ ok: true });
   });
 
-  attachProviderPages(app, () => self.state.providers);
-
-  app.use('/bucket', (req, _res, next) => {
+  // Requests outside the API are logged too, without a key.
+  const logOutsideApi = (req: Request, _res: Response, next: NextFunction) => {
     requests.push({
       method: req.method,
       path: req.originalUrl,
@@ -130,7 +129,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       body: undefined,
     });
     next();
-  });
+  };
+  app.use('/__provider', logOutsideApi);
+  attachProviderPages(app, () => self.state.providers);
+
+  app.use('/bucket', logOutsideApi);
   app.use('/bucket', express.static(BUCKET_DIR, { fallthrough: true }));
   app.use('/bucket', (req, res) => {
     const uploaded = self.state.bucket.get(decodeURIComponent(req.path.slice(1)));
