@@ -23,7 +23,7 @@ const query = (req: Request, name: string) =>
   typeof req.query[name] === 'string' ? (req.query[name] as string) : '';
 const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
-function page(res: Response, title: string, body: string, status = 200) {
+function htmlPage(res: Response, title: string, body: string, status = 200) {
   res
     .status(status)
     .type('html')
@@ -43,14 +43,29 @@ function allowedOrigin(req: Request): string | null {
   return asked === registered ? asked : null;
 }
 
-/** A popup page whose "Continue" posts `answer` to the opener at `origin` and nothing else. */
-function popupPage(res: Response, title: string, who: string, answer: object, origin: string) {
-  page(
+/**
+ * A popup page for a valid request (the app's origin, a client id, a state): its "Continue"
+ * posts the answer, with the request's state, to the opener at that origin and nowhere else.
+ */
+function popupPage(
+  req: Request,
+  res: Response,
+  title: string,
+  content: () => { who: string; answer: object },
+) {
+  const origin = allowedOrigin(req);
+  const state = query(req, 'state');
+  if (!origin || !query(req, 'client_id') || !state) {
+    htmlPage(res, title, '<p>This request is not valid.</p>', 400);
+    return;
+  }
+  const { who, answer } = content();
+  htmlPage(
     res,
     title,
     `<p>${escapeHtml(who)}</p>` +
       '<button id="continue">Continue</button><button id="cancel">Cancel</button>' +
-      `<script>const answer=${scriptJson(answer)};const origin=${scriptJson(origin)};` +
+      `<script>const answer=${scriptJson({ ...answer, state })};const origin=${scriptJson(origin)};` +
       "document.getElementById('continue').onclick=()=>{window.opener&&window.opener.postMessage(answer,origin);" +
       "document.body.textContent='Signed in. You can close this window.';};" +
       "document.getElementById('cancel').onclick=()=>window.close();</script>",
@@ -58,37 +73,25 @@ function popupPage(res: Response, title: string, who: string, answer: object, or
 }
 
 export function attachProviderPages(app: Express, providers: () => ProvidersState): void {
-  app.get('/__provider/google', (req, res) => {
-    const origin = allowedOrigin(req);
-    if (!origin || !query(req, 'client_id') || !query(req, 'state')) {
-      page(res, 'Sign in with Google', '<p>This request is not valid.</p>', 400);
-      return;
-    }
-    const account = providers().google;
-    popupPage(
-      res,
-      'Sign in with Google',
-      `Continue as ${account.name ?? account.email} (${account.email})`,
-      { state: query(req, 'state'), user: account, idToken: googleIdToken(account) },
-      origin,
-    );
-  });
+  app.get('/__provider/google', (req, res) =>
+    popupPage(req, res, 'Sign in with Google', () => {
+      const account = providers().google;
+      return {
+        who: `Continue as ${account.name ?? account.email} (${account.email})`,
+        answer: { user: account, idToken: googleIdToken(account) },
+      };
+    }),
+  );
 
-  app.get('/__provider/facebook', (req, res) => {
-    const origin = allowedOrigin(req);
-    if (!origin || !query(req, 'client_id') || !query(req, 'state')) {
-      page(res, 'Log in with Facebook', '<p>This request is not valid.</p>', 400);
-      return;
-    }
-    const account = providers().facebook;
-    popupPage(
-      res,
-      'Log in with Facebook',
-      `Continue as ${account.name ?? account.id}`,
-      { state: query(req, 'state'), accessToken: issueFacebookToken(providers(), account) },
-      origin,
-    );
-  });
+  app.get('/__provider/facebook', (req, res) =>
+    popupPage(req, res, 'Log in with Facebook', () => {
+      const account = providers().facebook;
+      return {
+        who: `Continue as ${account.name ?? account.id}`,
+        answer: { accessToken: issueFacebookToken(providers(), account) },
+      };
+    }),
+  );
 
   app.get('/__provider/facebook/graph/me', (req, res) => {
     const account = providers().facebookTokens.get(query(req, 'access_token'));
@@ -112,7 +115,7 @@ export function attachProviderPages(app: Express, providers: () => ProvidersStat
       query(req, 'client_id') !== registered.clientId ||
       redirectUri !== registered.redirectUri
     ) {
-      page(res, 'LinkedIn', '<p>The redirect_uri or client_id does not match.</p>', 400);
+      htmlPage(res, 'LinkedIn', '<p>The redirect_uri or client_id does not match.</p>', 400);
       return;
     }
     const approve = `/__provider/linkedin/oauth/v2/approve?${new URLSearchParams({ state })}`;
@@ -121,7 +124,7 @@ export function attachProviderPages(app: Express, providers: () => ProvidersStat
       error_description: 'The user cancelled LinkedIn login',
       state,
     })}`;
-    page(
+    htmlPage(
       res,
       'Sign in with LinkedIn',
       `<p>Quorvel asks for: ${escapeHtml(query(req, 'scope'))}</p>` +

@@ -1,19 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import type { GoogleUser } from '../../src/platform/googleSignIn/types';
 import { signToken, verifyToken } from '../jwt';
 
 // What the stand-in plays of the three sign-in providers: one account each, the tokens and
 // codes their pages issued, and the app as LinkedIn has it registered.
 
-export interface GoogleAccount {
-  id: string;
-  email: string;
-  name: string | null;
-  givenName: string | null;
-  familyName: string | null;
-  photo: string | null;
-  locale?: string;
-}
+/** Google's account as its sign-in hands it to the app. */
+export type GoogleAccount = GoogleUser;
 
 /** A Facebook user as the Graph API's "me" node gives it. */
 export interface FacebookAccount {

@@ -1,6 +1,7 @@
+import { memoryState } from './memoryState';
 import type { LinkedInAuth } from './types';
 
-let kept: string | null = null;
+let state = memoryState();
 let refusal: Error | null = null;
 /** Test helper: every authorisation address opened since the last reset. */
 export const openedAuthorizations: string[] = [];
@@ -10,18 +11,12 @@ export const linkedInAuth = {
     if (refusal) throw refusal;
     openedAuthorizations.push(url);
   },
-  keepState(state) {
-    kept = state;
-  },
-  takeState() {
-    const state = kept;
-    kept = null;
-    return state;
-  },
+  keepState: (kept) => state.keepState(kept),
+  takeState: () => state.takeState(),
 } satisfies LinkedInAuth;
 
 /** Test helper: the state now kept, without using it. */
-export const keptState = (): string | null => kept;
+export const keptState = (): string | null => state.peek();
 
 /** Test helper: the next openings fail with this error (null: they succeed). */
 export function refuseOpening(error: Error | null): void {
@@ -29,7 +24,7 @@ export function refuseOpening(error: Error | null): void {
 }
 
 export function resetLinkedInAuth(): void {
-  kept = null;
+  state = memoryState();
   refusal = null;
   openedAuthorizations.length = 0;
 }
