@@ -36,10 +36,18 @@ function facebookPlugin() {
   ];
 }
 
+// Push notices on Android come through Firebase Cloud Messaging: a device build names its
+// project's google-services.json in GOOGLE_SERVICES_FILE (not kept in the repository).
+function pushConfig() {
+  const file = process.env.GOOGLE_SERVICES_FILE;
+  return file ? { googleServicesFile: file } : {};
+}
+
 module.exports = ({ config }) => {
   config = { ...config, plugins: [...(config.plugins ?? []), ...facebookPlugin()] };
   const origin = linkOrigin();
-  if (!origin) return config;
+  const android = { ...config.android, ...pushConfig() };
+  if (!origin) return { ...config, android };
   const data = LINK_PATHS.map((pathPrefix) => ({
     scheme: origin.scheme,
     host: origin.host,
@@ -49,7 +57,7 @@ module.exports = ({ config }) => {
   return {
     ...config,
     android: {
-      ...config.android,
+      ...android,
       intentFilters: [
         {
           action: 'VIEW',

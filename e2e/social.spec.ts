@@ -66,7 +66,7 @@ test('Google: the sign-in popup, then Dashboard with the token and no device tok
     email_address: 'jamie.lee@quorvel.test',
     logged_in_with: 'google',
     google_locale: '',
-    FCM_deviceToken: '',
+    FCM_deviceToken: 'web-device-token',
     google_id_token: expect.stringMatching(/^ey/),
   });
   expect(consoleErrors).toEqual([]);
@@ -93,7 +93,11 @@ test('Facebook: the login popup, the Graph profile, then Dashboard', async ({
   await expectSignedIn(page);
   const body = await socialBody(page);
   // The name split as the row does it; the Jest tests hold the rest of the body.
-  expect(body).toMatchObject({ first_name: 'Riley', last_name: 'Brooks', FCM_deviceToken: '' });
+  expect(body).toMatchObject({
+    first_name: 'Riley',
+    last_name: 'Brooks',
+    FCM_deviceToken: 'web-device-token',
+  });
   const graph = (await standInRequests(page)).filter((request) =>
     request.path.startsWith('/__provider/facebook/graph/me?'),
   );
@@ -144,7 +148,7 @@ test.describe('LinkedIn in the same tab', () => {
       email_address: 'alex.morgan@quorvel.test',
       logged_in_with: 'linkedIn',
       google_locale: 'en',
-      FCM_deviceToken: '',
+      FCM_deviceToken: 'web-device-token',
     });
     expect(await page.evaluate(() => window.sessionStorage.getItem('linkedInState'))).toBeNull();
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Draws the menu-bar and social-network pictures of src/assets/icons from the icon fonts that
-# @expo/vector-icons ships (needs ImageMagick). The pictures are committed; run this only to
-# change them.
+# @expo/vector-icons ships, and the default cover of src/assets/images (needs ImageMagick).
+# The pictures are committed; run this only to change them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 fonts=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts
@@ -30,3 +30,7 @@ draw tik-tok.png FontAwesome6_Brands.ttf e07b "$black"
 draw facebook.png FontAwesome6_Brands.ttf f39e '#1877F2'
 draw linkedin.png FontAwesome6_Brands.ttf f0e1 '#0A66C2'
 draw google.png FontAwesome6_Brands.ttf f1a0 '#4285F4'
+
+# The cover shown while a user has none: the brand green fading into the accent, left to right.
+convert -size 1080x480 gradient:'#1B572A'-'#C7DF19' -rotate -90 -resize 1080x480! \
+  -strip "PNG24:src/assets/images/banner.png"

@@ -39,14 +39,23 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   const visible = useAppSelector(selectModal) === name;
   const sheet = useRef<SheetModal>(null);
   const shown = useRef(false);
+  // Whether the library holds the sheet as presented. It must only be dismissed then: a
+  // dismiss of a sheet it does not hold leaves it "dismissing" for good, and every later
+  // present then shows nothing.
+  const presented = useRef(false);
   const { height: windowHeight } = useWindowDimensions();
   const sizing = sheetSizing(name, height, windowHeight, index);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
 
   useEffect(() => {
     shown.current = visible;
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
 
   useEffect(() => {
@@ -60,6 +69,7 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   // A completed swipe hides the sheet by itself; the owner hears of it while the slot still
   // holds this name. A sheet hidden because the slot changed tells no one.
   const onDismiss = useCallback(() => {
+    presented.current = false;
     if (shown.current) handleClose();
   }, [handleClose]);
 

@@ -36,13 +36,10 @@ export function handleLinkedInLogin({ setDisabled }: SocialContext): void {
   setDisabled(false);
 }
 
-/**
- * The push token, waited for. A read that fails fails the attempt; an empty token (a build
- * or device without a push service, the web build among them) is sent as it is.
- */
+/** The push token, waited for; the layer gives '' when it cannot be read, which fails the attempt. */
 async function pushTokenNow(): Promise<string> {
   const token: unknown = await push.getDeviceToken();
-  if (typeof token !== 'string') throw new Error('The push token could not be read');
+  if (typeof token !== 'string' || !token) throw new Error('The push token could not be read');
   return token;
 }
 

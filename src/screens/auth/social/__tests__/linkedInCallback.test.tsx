@@ -103,6 +103,14 @@ describe('LinkedInCallback', () => {
     [
       'a push token that cannot be read',
       () => {
+        jest.spyOn(push, 'getDeviceToken').mockResolvedValue('');
+        return newCode();
+      },
+      false,
+    ],
+    [
+      'a push token read that fails',
+      () => {
         jest.spyOn(push, 'getDeviceToken').mockRejectedValue(new Error('no push service'));
         return newCode();
       },
@@ -125,13 +133,6 @@ describe('LinkedInCallback', () => {
     expect(calls('userDetailsLinkedIn')).toHaveLength(1);
     expect(calls('loginThroughSocialMedia')).toHaveLength(wiped ? 1 : 0);
     expect(await storage.getItem('token')).toBe(wiped ? null : 'old-session');
-  });
-
-  it('sends an empty push token as it is', async () => {
-    linkedInAuth.keepState(STATE);
-    await openCallback({ code: newCode(), state: STATE });
-    await waitFor(() => expect(shownName()).toBe('Dashboard'));
-    expect(calls('loginThroughSocialMedia')[0].body).toMatchObject({ FCM_deviceToken: '' });
   });
 
   it('uses a state once: a new code with the same state fails without an exchange', async () => {

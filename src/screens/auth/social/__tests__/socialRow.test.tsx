@@ -200,7 +200,7 @@ describe('Facebook', () => {
         socialmedia_id: '10158810000000001',
         google_locale: '',
         socialmedia_picture: '',
-        FCM_deviceToken: '',
+        FCM_deviceToken: 'fake-device-token',
         facebook_access_token: accessToken,
       },
     ]);

@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
+
+/**
+ * Signs the demo user in through the stand-in and leaves the token where the web build
+ * keeps it, before any page of the app loads: a start with a stored session.
+ */
+export async function storeSession(page: Page): Promise<string> {
+  const response = await page.request.post('/api/mobile/user/login', {
+    data: { email_address: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  expect(response.ok()).toBe(true);
+  const { token } = (await response.json()) as { token: string };
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('secure:token', value);
+  }, token);
+  return token;
+}
