@@ -38,6 +38,26 @@ export const dialogActions = (
   entry.deleteAct === 'yes' ? 'restore' : 'delete',
 ];
 
+/**
+ * The row that moves an entry into a state or out of it again (archive, trash): red while the
+ * entry is outside it ("no"), grey otherwise.
+ */
+const moveRow = (
+  flag: unknown,
+  into: [MenuAction, string],
+  outOf: [MenuAction, string],
+  icon: IconName,
+): MenuRow => {
+  const [action, text] = flag === 'yes' ? outOf : into;
+  return {
+    action,
+    text,
+    icon,
+    iconColor: MENU_RED,
+    textColor: flag === 'no' ? MENU_RED : MENU_GREY,
+  };
+};
+
 export function menuRows(entry: Partial<PortfolioListEntry>): MenuRow[] {
   const { archiveAct, deleteAct, editOption, archiveOption, deleteOption } = entry;
   const active = archiveAct === 'no' && deleteAct === 'no';
@@ -48,24 +68,24 @@ export function menuRows(entry: Partial<PortfolioListEntry>): MenuRow[] {
     rows.push({ action: 'edit', text: 'Edit Portfolio', icon: 'circle-edit-outline', ...grey });
   }
   if (deleteAct === 'no' && archiveOption === 'yes') {
-    const archived = archiveAct === 'yes';
-    rows.push({
-      action: archived ? 'unarchive' : 'archive',
-      text: archived ? 'Unarchive Portfolio' : 'Archive Portfolio',
-      icon: 'package-down',
-      iconColor: MENU_RED,
-      textColor: archiveAct === 'no' ? MENU_RED : MENU_GREY,
-    });
+    rows.push(
+      moveRow(
+        archiveAct,
+        ['archive', 'Archive Portfolio'],
+        ['unarchive', 'Unarchive Portfolio'],
+        'package-down',
+      ),
+    );
   }
   if (archiveAct === 'no' && deleteOption === 'yes') {
-    const deleted = deleteAct === 'yes';
-    rows.push({
-      action: deleted ? 'restore' : 'delete',
-      text: deleted ? 'Restore Portfolio' : 'Delete Portfolio',
-      icon: 'trash-can-outline',
-      iconColor: MENU_RED,
-      textColor: deleteAct === 'no' ? MENU_RED : MENU_GREY,
-    });
+    rows.push(
+      moveRow(
+        deleteAct,
+        ['delete', 'Delete Portfolio'],
+        ['restore', 'Restore Portfolio'],
+        'trash-can-outline',
+      ),
+    );
   }
   return rows;
 }
