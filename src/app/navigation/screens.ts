@@ -1,11 +1,13 @@
 import type { ScreenTable } from './frames';
+import { Dashboard } from '@/screens/home/Dashboard';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen of the stack with its frame, one line each. A screen that is not built yet
 // shows the shared placeholder; its own issue swaps in the real component on its line.
 export const screenTable: ScreenTable = {
   // Drawer and menu bar
-  Dashboard: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Dashboard: { frame: 'drawerAndMenu', component: Dashboard },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Settings: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Portfolios: { frame: 'drawerAndMenu', component: PlaceholderScreen },
