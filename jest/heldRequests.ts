@@ -64,6 +64,11 @@ export function holdRequests(pictures: Record<string, number> = {}) {
     /** The paths not answered yet. */
     pendingPaths: () => held.filter((request) => !request.settled).map((request) => request.path),
     answer: (path: string, data: unknown) => pending(path).answer(data),
+    /** Answers every pending request of the path alike. */
+    answerAll: (path: string, data: unknown) =>
+      held
+        .filter((request) => !request.settled && request.path === path)
+        .forEach((request) => request.answer(data)),
     fail: (path: string, status = 500) => pending(path).fail(status),
   };
 }
