@@ -16,6 +16,8 @@ const DRAWER_AND_MENU = [
   'FileCabinet',
 ];
 const DRAWER_ONLY = ['ArchiveChat', 'ChatMessages'];
+// Screens that are built show themselves instead of the placeholder.
+const BUILT = ['Dashboard'];
 const BARE = [
   ...['AuthCheckScreen', 'AppIntroSlider', 'SignIn', 'LinkedInCallback', 'SignUp'],
   ...['ForgotPassword', 'ResetPassword', 'Verification', 'EmailVerification'],
@@ -38,8 +40,10 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
   for (const name of all.filter((name) => name !== 'AuthCheckScreen')) {
     await navigateTo(page, name, { opened: name });
     const screen = page.getByTestId(`screen.${name}`);
-    await expect(screen.getByTestId('placeholder.name')).toHaveText(name);
-    await expect(screen.getByText(`opened: "${name}"`)).toBeVisible();
+    if (!BUILT.includes(name)) {
+      await expect(screen.getByTestId('placeholder.name')).toHaveText(name);
+      await expect(screen.getByText(`opened: "${name}"`)).toBeVisible();
+    }
     const drawer = DRAWER_AND_MENU.includes(name) || DRAWER_ONLY.includes(name);
     await expect(screen.getByTestId('frame.drawer'), name).toHaveCount(drawer ? 1 : 0);
     await expect(screen.getByTestId('frame.menuBar'), name).toHaveCount(

@@ -43,10 +43,18 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   const sizing = sheetSizing(name, height, windowHeight, index);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
 
+  // Only a sheet the library still shows is dismissed: dismissing one that is not shown (never
+  // presented, or already swiped away) leaves the library taking it for one that is closing,
+  // and it then refuses to draw the sheet when it is presented again.
+  const presented = useRef(false);
   useEffect(() => {
     shown.current = visible;
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      sheet.current?.dismiss();
+    }
   }, [visible]);
 
   useEffect(() => {
@@ -60,6 +68,7 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   // A completed swipe hides the sheet by itself; the owner hears of it while the slot still
   // holds this name. A sheet hidden because the slot changed tells no one.
   const onDismiss = useCallback(() => {
+    presented.current = false;
     if (shown.current) handleClose();
   }, [handleClose]);
 

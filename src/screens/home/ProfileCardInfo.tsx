@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#6d6d6d', marginTop: 4 },
   ribbon: {
     position: 'absolute',
-    top: 14,
-    right: -26,
-    width: 100,
+    top: 16,
+    right: -30,
+    width: 110,
     paddingVertical: 2,
     backgroundColor: '#f46a6a',
     transform: [{ rotate: '45deg' }],

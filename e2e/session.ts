@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
+import { navigateTo, openApp } from './shell';
+
+/**
+ * Signs the demo user in through the stand-in and leaves the token where the web build
+ * keeps it, before any page of the app loads: a start with a stored session.
+ */
+export async function storeSession(page: Page): Promise<string> {
+  const response = await page.request.post('/api/mobile/user/login', {
+    data: { email_address: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  expect(response.ok()).toBe(true);
+  const { token } = (await response.json()) as { token: string };
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('secure:token', value);
+  }, token);
+  return token;
+}
+
+/**
+ * Opens the app with the stored session and lands on the dashboard: the start-up screen
+ * leads there itself once it is built; until then the test hook opens it.
+ */
+export async function openDashboard(page: Page): Promise<void> {
+  await openApp(page);
+  const startUp = page.getByTestId('screen.AuthCheckScreen').getByTestId('placeholder.name');
+  if (await startUp.count()) await navigateTo(page, 'Dashboard');
+  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+}
