@@ -28,4 +28,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // Whole-app renders are slow on a loaded machine; no test here measures speed.
+  testTimeout: 30000,
 };

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
-import { navigateTo, openApp } from './shell';
+import { currentScreen, openApp } from './shell';
 
 /**
  * Signs the demo user in through the stand-in and leaves the token where the web build
@@ -19,13 +19,8 @@ export async function storeSession(page: Page): Promise<string> {
   return token;
 }
 
-/**
- * Opens the app with the stored session and lands on the dashboard: the start-up screen
- * leads there itself once it is built; until then the test hook opens it.
- */
+/** Opens the app with the stored session: the start-up check places the dashboard first. */
 export async function openDashboard(page: Page): Promise<void> {
   await openApp(page);
-  const startUp = page.getByTestId('screen.AuthCheckScreen').getByTestId('placeholder.name');
-  if (await startUp.count()) await navigateTo(page, 'Dashboard');
-  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
 }

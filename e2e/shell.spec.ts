@@ -16,8 +16,6 @@ const DRAWER_AND_MENU = [
   'FileCabinet',
 ];
 const DRAWER_ONLY = ['ArchiveChat', 'ChatMessages'];
-// Screens that are built show themselves instead of the placeholder.
-const BUILT = ['Dashboard'];
 const BARE = [
   ...['AuthCheckScreen', 'AppIntroSlider', 'SignIn', 'LinkedInCallback', 'SignUp'],
   ...['ForgotPassword', 'ResetPassword', 'Verification', 'EmailVerification'],
@@ -32,12 +30,24 @@ const BARE = [
   ...['ViewNote', 'NoteAddUpdate', 'ShareList'],
 ];
 
+// Screens built so far: they show themselves, not the placeholder. The start-up check and
+// the link landing screens move on by themselves; their own journeys cover them.
+const BUILT = [
+  'Dashboard',
+  'AppIntroSlider',
+  'SignIn',
+  'SignUp',
+  'ForgotPassword',
+  'ResetPassword',
+];
+const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification'];
+
 test('every screen name opens through the hook, in its frame', async ({ page, consoleErrors }) => {
   const all = [...DRAWER_AND_MENU, ...DRAWER_ONLY, ...BARE];
   expect(new Set(all).size).toBe(62);
   await openApp(page);
   // Start from the bottom, so every name is one the stack has not shown yet.
-  for (const name of all.filter((name) => name !== 'AuthCheckScreen')) {
+  for (const name of all.filter((name) => !MOVE_ON.includes(name))) {
     await navigateTo(page, name, { opened: name });
     const screen = page.getByTestId(`screen.${name}`);
     if (!BUILT.includes(name)) {
@@ -53,24 +63,19 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
   expect(consoleErrors).toEqual([]);
 });
 
+// The other three links open built screens; the sign-in journeys follow them.
 test.describe('deep links', () => {
   for (const [path, name, lines] of [
-    ['/account-verification/abc', 'Verification', ['token: "abc"']],
-    ['/change-password/77', 'ResetPassword', ['id: "77"']],
     ['/linkedin-callback?code=XYZ', 'LinkedInCallback', ['code: "XYZ"']],
-    [
-      '/portfolio-invite-request/12/34/1',
-      'EmailVerification',
-      ['portfolio_id: "12"', 'pim_id: "34"', 'flag: "1"'],
-    ],
   ] as const) {
     test(`${path} opens ${name} with its parameters`, async ({ page, consoleErrors }) => {
       await openApp(page, path);
       const screen = page.getByTestId(`screen.${name}`);
       for (const line of lines) await expect(screen.getByText(line)).toBeVisible();
-      // The start-up check lies beneath the landing screen.
+      // The start-up check lies beneath the landing screen and, once back at the front,
+      // places the first screen: the intro, as nothing is stored.
       await screen.getByTestId('placeholder.back').click();
-      await expect.poll(() => currentScreen(page)).toBe('AuthCheckScreen');
+      await expect.poll(() => currentScreen(page)).toBe('AppIntroSlider');
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -91,7 +96,8 @@ test('offline shows "Try again"; back online the start-up screen runs again', as
 
   await context.setOffline(false);
   await expect(page.getByText('No internet access')).toBeHidden();
-  await expect(page.getByTestId('screen.AuthCheckScreen')).toBeVisible();
+  // The navigator mounts afresh: the start-up check runs again and opens the intro.
+  await expect(page.getByTestId('screen.AppIntroSlider')).toBeVisible();
   await expect(page.getByTestId('screen.Goals')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 
-test('the web build opens on the start-up screen without console errors', async ({
+test('the web build opens, through the start-up check, on the intro without console errors', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto('/');
-  const first = page.getByTestId('screen.AuthCheckScreen');
-  await expect(first.getByTestId('placeholder.name')).toHaveText('AuthCheckScreen');
+  await expect(page.getByTestId('screen.AppIntroSlider')).toBeVisible();
+  await expect(page.getByTestId('screen.AuthCheckScreen')).toHaveCount(0);
   await expect(page).toHaveTitle('Quorvel');
   expect(consoleErrors).toEqual([]);
 });

@@ -14,13 +14,20 @@ interface Props {
 
 class BottomSheetModal extends Component<Props, { shown: boolean }> {
   override state = { shown: false };
+  // The library's modal, dismissed while it is not presented, stays "dismissing" for good:
+  // every later present shows nothing.
+  private stuck = false;
 
   present() {
+    if (this.stuck) return;
     this.setState({ shown: true });
   }
 
   dismiss() {
-    if (!this.state.shown) return;
+    if (!this.state.shown) {
+      this.stuck = true;
+      return;
+    }
     this.setState({ shown: false });
     this.props.onDismiss?.();
   }

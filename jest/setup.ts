@@ -47,6 +47,9 @@ jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 
 // Sheets show only while presented, as on the device.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));

@@ -4,6 +4,9 @@ import { resetAppExit } from '@/platform/appExit/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetBrowser } from '@/platform/browser/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
+import { resetDatePicker } from '@/platform/datePicker/fake';
+import { resetDocumentPicker } from '@/platform/documentPicker/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 
 // Every test starts with empty storage on both backends and fresh device fakes.
@@ -13,5 +16,8 @@ beforeEach(async () => {
   resetBrowser();
   resetAppExit();
   resetConnectivity();
+  resetDocumentPicker();
+  resetDatePicker();
+  resetPermissions();
   await AsyncStorage.clear();
 });

@@ -51,13 +51,8 @@ async function oneStart(page: Page, token: string) {
     window.localStorage.setItem('secure:token', value);
     window.localStorage.setItem('portfolioId', '1');
   }, token);
+  // The start-up check finds the session and places the dashboard.
   await page.goto(`${origin}/`);
-  // Until the start-up screen leads to the dashboard itself, the test hook opens it.
-  await page.waitForFunction(() => window.__quorvel?.isReady() === true);
-  const route = await page.evaluate(() => window.__quorvel?.currentRoute()?.name);
-  if (route === 'AuthCheckScreen' && (await page.getByTestId('placeholder').count())) {
-    await page.evaluate(() => window.__quorvel?.navigate('Dashboard'));
-  }
   const skeleton = await timeOf(page, `document.querySelector('[data-testid="skeleton.ui"]')`);
   const card = await timeOf(
     page,

@@ -108,6 +108,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.get('/__standin/requests', (_req, res) => {
     res.json(requests);
   });
+  // The e-mails the account routes "sent", so a journey or the demo can follow their links.
+  app.get('/__standin/mail', (_req, res) => {
+    res.json(self.state.accounts.outbox);
+  });
   app.post('/__standin/script', (req, res) => {
     const { key, ...reply } = req.body as { key: EndpointKey } & ScriptedReply;
     script(key, reply);

@@ -21,6 +21,13 @@ export const DEMO_RESET_LINK_ID = 'reset-demo-1';
 /** The token of an account-verification link for a seeded unverified user. */
 export const DEMO_VERIFY_TOKEN = 'verify-demo-1';
 
+/** An e-mail the stand-in "sent": who to, and the app link it carries (path under the origin). */
+export interface SentMail {
+  to: string;
+  subject: string;
+  link: string;
+}
+
 /** A user with an empty profile, as registration creates one. */
 export const newUser = (
   fields: Pick<StoredUser, 'reg_id' | 'email_address' | 'password'> & Partial<StoredUser>,
@@ -105,6 +112,8 @@ export function createAccountsState() {
     resetLinks: new Map<string, number>([[DEMO_RESET_LINK_ID, 1]]),
     /** The push device token each user signed in with last. */
     deviceTokens: new Map<number, string>(),
+    /** Verification and reset e-mails, oldest first (read through `GET /__standin/mail`). */
+    outbox: [] as SentMail[],
   };
 }
 

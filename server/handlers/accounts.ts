@@ -30,6 +30,10 @@ function addUser(
   return user;
 }
 
+/** "Sends" an e-mail with an app link: the stand-in keeps it in its outbox. */
+const sendMail = (accounts: AccountsState, user: StoredUser, subject: string, link: string) =>
+  accounts.outbox.push({ to: user.email_address, subject, link });
+
 /** A session for the user: a signed token whose `id` claim is the user's id. */
 const session = (user: StoredUser, message: string) =>
   ok({ token: signToken({ id: user.reg_id }), message });
@@ -62,7 +66,9 @@ export const accountRoutes: Routes = {
         last_name: names.length > 1 ? names[names.length - 1] : '',
         middle_name: names.slice(1, -1).join(' '),
       });
-      state.accounts.verifyTokens.set(linkId('verify'), user.reg_id);
+      const token = linkId('verify');
+      state.accounts.verifyTokens.set(token, user.reg_id);
+      sendMail(state.accounts, user, 'Verify your account', `/account-verification/${token}`);
       return ok({
         message: 'Registration successful. Please check your email to verify your account.',
       });
@@ -102,7 +108,9 @@ export const accountRoutes: Routes = {
     handle: ({ body, state }) => {
       const user = findUserByEmail(state.accounts, text(body?.email_address).trim());
       if (!user) return fail(404, 'No account is registered with this email address.');
-      state.accounts.resetLinks.set(linkId('reset'), user.reg_id);
+      const id = linkId('reset');
+      state.accounts.resetLinks.set(id, user.reg_id);
+      sendMail(state.accounts, user, 'Reset your password', `/change-password/${id}`);
       return ok({ message: 'We have sent a password reset link to your email address.' });
     },
   },

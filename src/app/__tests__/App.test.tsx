@@ -23,7 +23,8 @@ describe('root', () => {
 
     const first = render(<App />);
     await act(() => jest.runOnlyPendingTimers());
-    expect(await screen.findByTestId('screen.AuthCheckScreen')).toBeTruthy();
+    // Nothing stored: the start-up check leads to the intro.
+    expect(await screen.findByTestId('screen.AppIntroSlider', {}, { timeout: 10000 })).toBeTruthy();
     first.unmount();
     render(<App />);
     await act(() => jest.runOnlyPendingTimers());

@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList, ScreenName } from './params';
 import { returnToExisting } from './returnToExisting';
 import { screenNames, screenTable } from './screens';
+import { testScreens } from './testScreens';
 import { slideFromRight } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,6 +48,9 @@ export function Router() {
         >
           {screenNames.map((name) => (
             <Stack.Screen key={name} name={name} component={framedScreens[name]} />
+          ))}
+          {Object.entries(testScreens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as ScreenName} component={component as never} />
           ))}
         </Stack.Navigator>
       </BottomSheetModalProvider>

@@ -1,6 +1,14 @@
-import type { ScreenTable } from './frames';
+import { AppIntroSlider } from '@/screens/auth/AppIntroSlider';
+import { AuthCheckScreen } from '@/screens/auth/AuthCheckScreen';
+import { EmailVerification } from '@/screens/auth/EmailVerification';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
+import { SignIn } from '@/screens/auth/SignIn';
+import { SignUp } from '@/screens/auth/SignUp';
+import { Verification } from '@/screens/auth/Verification';
 import { Dashboard } from '@/screens/home/Dashboard';
 
+import type { ScreenTable } from './frames';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen of the stack with its frame, one line each. A screen that is not built yet
@@ -23,15 +31,15 @@ export const screenTable: ScreenTable = {
   ArchiveChat: { frame: 'drawer', component: PlaceholderScreen },
   ChatMessages: { frame: 'drawer', component: PlaceholderScreen },
   // Sign-in and onboarding
-  AuthCheckScreen: { frame: 'bare', component: PlaceholderScreen },
-  AppIntroSlider: { frame: 'bare', component: PlaceholderScreen },
-  SignIn: { frame: 'bare', component: PlaceholderScreen },
+  AuthCheckScreen: { frame: 'bare', component: AuthCheckScreen },
+  AppIntroSlider: { frame: 'bare', component: AppIntroSlider },
+  SignIn: { frame: 'bare', component: SignIn },
   LinkedInCallback: { frame: 'bare', component: PlaceholderScreen },
-  SignUp: { frame: 'bare', component: PlaceholderScreen },
-  ForgotPassword: { frame: 'bare', component: PlaceholderScreen },
-  ResetPassword: { frame: 'bare', component: PlaceholderScreen },
-  Verification: { frame: 'bare', component: PlaceholderScreen },
-  EmailVerification: { frame: 'bare', component: PlaceholderScreen },
+  SignUp: { frame: 'bare', component: SignUp },
+  ForgotPassword: { frame: 'bare', component: ForgotPassword },
+  ResetPassword: { frame: 'bare', component: ResetPassword },
+  Verification: { frame: 'bare', component: Verification },
+  EmailVerification: { frame: 'bare', component: EmailVerification },
   // Portfolios and departments
   AddPortfolio: { frame: 'bare', component: PlaceholderScreen },
   EditPortfolio: { frame: 'bare', component: PlaceholderScreen },

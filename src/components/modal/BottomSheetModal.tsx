@@ -39,20 +39,21 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   const visible = useAppSelector(selectModal) === name;
   const sheet = useRef<SheetModal>(null);
   const shown = useRef(false);
+  // Whether the library holds the sheet as presented. It must only be dismissed then: a
+  // dismiss of a sheet it does not hold leaves it "dismissing" for good, and every later
+  // present then shows nothing.
+  const presented = useRef(false);
   const { height: windowHeight } = useWindowDimensions();
   const sizing = sheetSizing(name, height, windowHeight, index);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
 
-  // Only a sheet the library still shows is dismissed: dismissing one that is not shown (never
-  // presented, or already swiped away) leaves the library taking it for one that is closing,
-  // and it then refuses to draw the sheet when it is presented again.
-  const presented = useRef(false);
   useEffect(() => {
     shown.current = visible;
     if (visible) {
       presented.current = true;
       sheet.current?.present();
     } else if (presented.current) {
+      presented.current = false;
       sheet.current?.dismiss();
     }
   }, [visible]);

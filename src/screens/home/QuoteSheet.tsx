@@ -1,8 +1,9 @@
-import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
 import { InsertMotivator } from '@/api/users';
+import { CustomMultilineInput, CustomTextInput, hasRequiredFields } from '@/components/form';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,10 +11,10 @@ import { selectRegId } from '@/store/selectors';
 import { customToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
-interface QuoteForm {
+type QuoteForm = {
   writer: string;
   quote: string;
-}
+};
 
 const EMPTY_FORM: QuoteForm = { writer: '', quote: '' };
 
@@ -33,7 +34,7 @@ export const QuoteSheet = memo(function QuoteSheet() {
   }, [dispatch]);
 
   const send = async () => {
-    if (!form.writer.trim() || !form.quote.trim()) {
+    if (!hasRequiredFields(form, ['writer', 'quote'])) {
       customToast(FILL_ALL_FIELDS, 'error');
       return;
     }
@@ -65,20 +66,21 @@ export const QuoteSheet = memo(function QuoteSheet() {
           You can submit a quote, once approved, we will add it to the motivator rotation on the
           dashboard.
         </Text>
-        <QuoteField
+        <CustomTextInput
           label="Author"
           fieldName="writer"
           value={form.writer}
           setFormData={setForm}
           placeholder="Enter author name..."
+          testID="quoteSheet.writer"
         />
-        <QuoteField
+        <CustomMultilineInput
           label="Quote"
           fieldName="quote"
           value={form.quote}
           setFormData={setForm}
           placeholder="Enter quote..."
-          multiline
+          testID="quoteSheet.quote"
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={close} testID="quoteSheet.cancel">
@@ -93,57 +95,11 @@ export const QuoteSheet = memo(function QuoteSheet() {
   );
 });
 
-function QuoteField({
-  label,
-  fieldName,
-  value,
-  setFormData,
-  placeholder,
-  multiline = false,
-}: {
-  label: string;
-  fieldName: keyof QuoteForm;
-  value: string;
-  setFormData: Dispatch<SetStateAction<QuoteForm>>;
-  placeholder: string;
-  multiline?: boolean;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label.toUpperCase()}</Text>
-      <TextInput
-        value={value}
-        onChangeText={(typed) => setFormData((previous) => ({ ...previous, [fieldName]: typed }))}
-        placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
-        autoCapitalize="sentences"
-        multiline={multiline}
-        numberOfLines={multiline ? 5 : 1}
-        style={[styles.input, multiline ? styles.multiline : null]}
-        accessibilityLabel={label}
-        testID={`quoteSheet.${fieldName}`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontSize: 15, fontWeight: '900', color: BRAND_GREEN, textTransform: 'uppercase' },
   ask: { fontSize: 14, fontWeight: 'bold', color: '#344055', marginTop: 10 },
   explain: { fontSize: 14, color: '#7d7d7d', marginTop: 4 },
-  field: { marginTop: 12 },
-  label: { fontSize: 12, fontWeight: '600', color: '#344055', marginBottom: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d3d3d3',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: '#222222',
-  },
-  multiline: { minHeight: 100, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 16 },
   button: { fontSize: 14, fontWeight: 'bold', color: BRAND_GREEN, textTransform: 'uppercase' },
 });

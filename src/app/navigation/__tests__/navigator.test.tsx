@@ -9,6 +9,9 @@ import type { ScreenName } from '../params';
 import { screenNames, screenTable } from '../screens';
 import { slideFromRight } from '../transition';
 
+// The navigator on its own: the start-up check's reset is tested with the sign-in screens.
+jest.mock('@/screens/auth/AuthCheckScreen', () => ({ AuthCheckScreen: () => null }));
+
 const config = linking.config as NonNullable<typeof linking.config>;
 
 describe('deep links', () => {

@@ -31,15 +31,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Holds the token read until the test lets it through. */
+/** Holds every token read until the test lets them through. */
 function holdTokenRead() {
   let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   const read = secureStore.getItem;
-  jest
-    .spyOn(secureStore, 'getItem')
-    .mockImplementationOnce(
-      (key) => new Promise((resolve) => (release = () => resolve(read(key)))),
-    );
+  jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+    await released;
+    return read(key);
+  });
   return () => act(async () => release());
 }
 

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { BRAND_GREEN } from '@/utils/toastConfig';
+
+import { MUTED_GREY } from './theme';
+
+function Dot({ current }: { current: boolean }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!current) return;
+    // A short bounce in as the dot becomes the current one.
+    scale.setValue(0.4);
+    Animated.spring(scale, {
+      toValue: 1,
+      friction: 4,
+      tension: 120,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [current, scale]);
+  return (
+    <Animated.View
+      style={[
+        styles.dot,
+        { backgroundColor: current ? BRAND_GREEN : MUTED_GREY, transform: [{ scale }] },
+      ]}
+      testID={current ? 'intro.dot.current' : 'intro.dot'}
+    />
+  );
+}
+
+/** One dot per page, the current one in brand green. */
+export function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.row} accessibilityLabel={`Page ${current + 1} of ${count}`}>
+      {Array.from({ length: count }, (_, index) => (
+        <Dot key={index} current={index === current} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

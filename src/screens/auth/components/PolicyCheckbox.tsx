@@ -1,0 +1,53 @@
+import ExpoCheckbox from 'expo-checkbox';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PRODUCT_SITE_URL } from '@/config/settings';
+import { browser } from '@/platform/browser';
+import { customToast } from '@/utils/toast';
+
+import { ACCENT } from '../theme';
+
+export const TERMS_URL = `${PRODUCT_SITE_URL}/terms-conditions/`;
+export const PRIVACY_URL = `${PRODUCT_SITE_URL}/privacy-policy/`;
+
+/** A page of the product site, opened in the system browser. */
+function OpenLink({ text, url }: { text: string; url: string }) {
+  const open = () =>
+    browser.openUrl(url).catch(() => customToast('The page could not be opened.', 'error'));
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={open}>
+      {text}
+    </Text>
+  );
+}
+
+interface Props {
+  checked: boolean;
+  onCheckChange: (checked: boolean) => void;
+}
+
+/** The agreement to the terms and the privacy policy. */
+export function PolicyCheckbox({ checked, onCheckChange }: Props) {
+  return (
+    <View style={styles.row}>
+      <ExpoCheckbox
+        value={checked}
+        onValueChange={onCheckChange}
+        color={checked ? ACCENT : '#ffffff'}
+        accessibilityLabel="Agree to the terms and the privacy policy"
+        testID="signUp.form.policy"
+      />
+      <Text style={styles.text}>
+        By signing up you agree to Quorvel&apos;s
+        <OpenLink text=" Terms " url={TERMS_URL} />&
+        <OpenLink text=" Privacy Policy" url={PRIVACY_URL} /> .
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  text: { flex: 1, color: '#ffffff', fontSize: 13 },
+  link: { color: ACCENT },
+});
