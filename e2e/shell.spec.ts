@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, unexpected } from './fixtures';
 import { currentScreen, navigateTo, openApp, swipeFromLeftEdge } from './shell';
 
 const DRAWER_AND_MENU = [
@@ -60,7 +60,8 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
       DRAWER_AND_MENU.includes(name) ? 1 : 0,
     );
   }
-  expect(consoleErrors).toEqual([]);
+  // Without a session the dashboard's quote request is refused.
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 // The other three links open built screens; the sign-in journeys follow them.
@@ -141,7 +142,8 @@ test('the drawer opens from the left edge and closes with a tap beside it', asyn
   await swipeFromLeftEdge(page);
   await panel.getByText('Dashboard').click();
   await expect.poll(() => currentScreen(page)).toBe('Dashboard');
-  expect(consoleErrors).toEqual([]);
+  // Without a session the dashboard's quote request is refused.
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('the menu bar refuses Notes without a portfolio and opens the other tabs', async ({
