@@ -2,11 +2,11 @@
 // navigation to the skeleton and to the account card with real data, over several cold starts,
 // and counts what it requests.
 // Run through `npm run bench`; it reports and never fails.
-import { execSync } from 'node:child_process';
 import { cpus } from 'node:os';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
 import { startStandIn } from '../server/standIn';
 
@@ -15,13 +15,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const origin = `http://127.0.0.1:${port}`;
 // Requests still arriving this long after the card has its data count as the dashboard's.
 const QUIET_MS = 1500;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -71,15 +64,7 @@ async function main() {
   const standIn = await startStandIn({ port, staticDir: 'dist-bench' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const results = [];
