@@ -14,9 +14,17 @@ function linkOrigin() {
   return match && { scheme: match[1].toLowerCase(), host: match[2], port: match[3] };
 }
 
+// Push notices on Android come through Firebase Cloud Messaging: a device build names its
+// project's google-services.json in GOOGLE_SERVICES_FILE (not kept in the repository).
+function pushConfig() {
+  const file = process.env.GOOGLE_SERVICES_FILE;
+  return file ? { googleServicesFile: file } : {};
+}
+
 module.exports = ({ config }) => {
   const origin = linkOrigin();
-  if (!origin) return config;
+  const android = { ...config.android, ...pushConfig() };
+  if (!origin) return { ...config, android };
   const data = LINK_PATHS.map((pathPrefix) => ({
     scheme: origin.scheme,
     host: origin.host,
@@ -26,7 +34,7 @@ module.exports = ({ config }) => {
   return {
     ...config,
     android: {
-      ...config.android,
+      ...android,
       intentFilters: [
         {
           action: 'VIEW',

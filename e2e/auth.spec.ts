@@ -46,7 +46,8 @@ test('first start: intro, sign in, Dashboard; a reload stays signed in', async (
   expect(login?.body).toEqual({
     email_address: DEMO_EMAIL,
     password: DEMO_PASSWORD,
-    FCM_deviceToken: '',
+    // The web build's push source answers a fixed device token.
+    FCM_deviceToken: 'web-device-token',
   });
 
   await page.reload();

@@ -7,6 +7,7 @@ import { resetConnectivity } from '@/platform/connectivity/fake';
 import { resetDatePicker } from '@/platform/datePicker/fake';
 import { resetDocumentPicker } from '@/platform/documentPicker/fake';
 import { resetPermissions } from '@/platform/permissions/fake';
+import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 
 // Every test starts with empty storage on both backends and fresh device fakes.
@@ -19,5 +20,6 @@ beforeEach(async () => {
   resetDocumentPicker();
   resetDatePicker();
   resetPermissions();
+  resetPush();
   await AsyncStorage.clear();
 });

@@ -1,4 +1,6 @@
 import { TEST_HOOKS } from '@/config/settings';
+import { push } from '@/platform/push';
+import type { NoticeKind, PushMessage } from '@/platform/push/types';
 
 import { navigationRef } from './navigation/navigationRef';
 import type { ScreenName } from './navigation/params';
@@ -11,6 +13,10 @@ export interface TestHooks {
   navigate(name: ScreenName, params?: object): void;
   /** The shown screen's name and parameters. */
   currentRoute(): { name: string; params?: object } | undefined;
+  /** The names of the stack's screens, bottom first. */
+  stack(): string[];
+  /** The page's push source: hands the app a notice as the push service would. */
+  push: { deliver(message: PushMessage, kind: NoticeKind): void };
 }
 
 declare global {
@@ -28,6 +34,16 @@ const hooks: TestHooks = {
   currentRoute() {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
+  },
+  stack: () =>
+    (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)?.map(
+      (route) => route.name,
+    ) ?? [],
+  push: {
+    deliver(message, kind) {
+      if (!push.deliver) throw new Error('This build takes notices from the push service only');
+      push.deliver(message, kind);
+    },
   },
 };
 

@@ -3,5 +3,5 @@ export { formatDate, formatDateList } from './dates';
 export { handleImageSelect, renderPhotoOrName, ValidateUrl, type PickedImage } from './pictures';
 export { normalize } from './scale';
 export { getDeviceToken, getPortfolioId } from './stored';
-export { getInitials, getString, joinName, stringAvatar } from './text';
+export { asText, getInitials, getString, joinName, stringAvatar } from './text';
 export { customToast, type ToastType } from './toast';

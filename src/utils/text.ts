@@ -31,3 +31,6 @@ export function joinName(...parts: (string | null | undefined)[]): string {
     .map((part) => part.trim())
     .join(' ');
 }
+
+/** A record's field as text: anything that is not a text counts as empty. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');

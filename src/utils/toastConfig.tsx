@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 export const BRAND_GREEN = '#1B572A';
+/** Tour tooltips, letter avatars, items owned by others. */
+export const ACCENT = '#C7DF19';
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderLeftWidth: 1, borderColor: '#ffffff', zIndex: 10 },
@@ -10,14 +12,14 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 12, fontWeight: '400' },
 });
 
-/** The looks of the two toast kinds; "info" keeps the host's own. */
+/** The looks of the two toast kinds; "info" keeps the host's own. A toast may set its text sizes. */
 export const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
       style={[styles.frame, styles.success]}
-      text1Style={styles.text}
-      text2Style={styles.text}
+      text1Style={[styles.text, props.text1Style]}
+      text2Style={[styles.text, props.text2Style]}
       text1NumberOfLines={2}
       text2NumberOfLines={2}
     />
@@ -26,8 +28,8 @@ export const toastConfig: ToastConfig = {
     <ErrorToast
       {...props}
       style={[styles.frame, styles.error]}
-      text1Style={styles.text}
-      text2Style={styles.text}
+      text1Style={[styles.text, props.text1Style]}
+      text2Style={[styles.text, props.text2Style]}
       text1NumberOfLines={2}
       text2NumberOfLines={2}
     />

@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { useCopilot } from 'react-native-copilot';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
 import { CommonWrapper } from './CommonWrapper';
 import { EdgeSwipe } from './EdgeSwipe';
@@ -16,19 +17,26 @@ const showsForStep = (order: number | undefined): boolean =>
 /** The side drawer of a framed screen: a swipe from the left edge opens it. */
 export function Drawer({ children }: { children: ReactNode }) {
   // The drawer shows itself while the tour is on one of its rows, and hides otherwise: when
-  // it mounts and whenever the tour's step changes.
-  const order = useCopilot().currentStep?.order;
+  // it mounts and whenever the tour's step changes. A tour that ends has no step.
+  const tour = useCopilot();
+  const order = tour.visible ? tour.currentStep?.order : undefined;
   const [open, setOpen] = useState(() => showsForStep(order));
   const [stepSeen, setStepSeen] = useState(order);
   if (order !== stepSeen) {
     setStepSeen(order);
     setOpen(showsForStep(order));
   }
+  const focused = useIsFocused();
 
   const handle = useMemo<DrawerHandle>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
   );
+
+  // The tour measured its row while the drawer was still sliding in: measure again.
+  const onTransitionEnd = (closing: boolean) => {
+    if (!closing && focused && showsForStep(order)) void tour.goToNth(tour.currentStepNumber);
+  };
 
   return (
     <View style={styles.fill} testID="frame.drawer">
@@ -36,6 +44,7 @@ export function Drawer({ children }: { children: ReactNode }) {
         open={open}
         onOpen={handle.open}
         onClose={handle.close}
+        onTransitionEnd={onTransitionEnd}
         drawerPosition="left"
         drawerStyle={styles.panel}
         renderDrawerContent={() => <ProfileSection drawer={handle} />}

@@ -7,6 +7,8 @@ import { selectChatNotifyCount, selectHasPortfolio, selectSharedNotes } from '@/
 import { customToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { TourStep } from '../tour/TourStep';
+
 import { tabRoutes, type TabRoute } from './tables';
 
 /** The bottom bar of the framed screens: Home, Chats, Notes and Account. */
@@ -36,23 +38,24 @@ export function Menu() {
         const picture = active ? tab.selectedIcon : tab.icon;
         const count = counts[tab.route];
         return (
-          <Pressable
-            key={tab.route}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => handleNav(tab)}
-            style={styles.tab}
-            testID={`menu.tab.${tab.route}`}
-          >
-            {count === undefined ? (
-              <Image source={picture} style={styles.picture} />
-            ) : (
-              <NotificationCount count={count} source={picture} />
-            )}
-            <Text style={[styles.label, { color: active ? BRAND_GREEN : '#000000' }]}>
-              {tab.text}
-            </Text>
-          </Pressable>
+          <TourStep key={tab.route} name={tab.route} order={tab.order} text={tab.description}>
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => handleNav(tab)}
+              style={styles.tab}
+              testID={`menu.tab.${tab.route}`}
+            >
+              {count === undefined ? (
+                <Image source={picture} style={styles.picture} />
+              ) : (
+                <NotificationCount count={count} source={picture} />
+              )}
+              <Text style={[styles.label, { color: active ? BRAND_GREEN : '#000000' }]}>
+                {tab.text}
+              </Text>
+            </Pressable>
+          </TourStep>
         );
       })}
     </View>

@@ -16,8 +16,10 @@ import { Shimmer } from '@/components/skeleton/Shimmer';
 import { browser } from '@/platform/browser';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasPortfolio, selectUser } from '@/store/selectors';
-import { getInitials, joinName } from '@/utils';
+import { asText, getInitials, joinName } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+
+import { TourStep } from '../tour/TourStep';
 
 import { filteredDrawerRoutes, WEB_PAGE_ROWS, type DrawerRoute, type DrawerScreen } from './tables';
 
@@ -29,8 +31,6 @@ export interface DrawerHandle {
 
 /** The drawer's width: 80 % of the window, taken once when the app loads. */
 export const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The drawer's content: the signed-in user's header and the section rows. */
 export const ProfileSection = memo(function ProfileSection({ drawer }: { drawer: DrawerHandle }) {
@@ -61,17 +61,18 @@ export const ProfileSection = memo(function ProfileSection({ drawer }: { drawer:
           const active = row.route === current;
           const color = active ? BRAND_GREEN : '#6a6a6a';
           return (
-            <Pressable
-              key={row.text}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => handleNavigate(row)}
-              style={[styles.row, { backgroundColor: active ? '#f2f2f2' : '#ffffff' }]}
-              testID={`drawer.row.${row.text}`}
-            >
-              <CommonIcon name={row.icon} size={22} color={color} />
-              <Text style={[styles.rowText, { color }]}>{row.text}</Text>
-            </Pressable>
+            <TourStep key={row.text} name={row.route} order={row.order} text={row.description}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => handleNavigate(row)}
+                style={[styles.row, { backgroundColor: active ? '#f2f2f2' : '#ffffff' }]}
+                testID={`drawer.row.${row.text}`}
+              >
+                <CommonIcon name={row.icon} size={22} color={color} />
+                <Text style={[styles.rowText, { color }]}>{row.text}</Text>
+              </Pressable>
+            </TourStep>
           );
         })}
       </ScrollView>
@@ -82,7 +83,7 @@ export const ProfileSection = memo(function ProfileSection({ drawer }: { drawer:
 function ProfileHeader({ onPress }: { onPress: () => void }) {
   const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
-  const firstName = text(user.first_name);
+  const firstName = asText(user.first_name);
   if (!firstName) {
     return (
       <View testID="drawer.header.loading">
@@ -90,8 +91,8 @@ function ProfileHeader({ onPress }: { onPress: () => void }) {
       </View>
     );
   }
-  const name = joinName(firstName, text(user.last_name));
-  const photo = text(user.photo);
+  const name = joinName(firstName, asText(user.last_name));
+  const photo = asText(user.photo);
   return (
     <Pressable
       accessibilityRole="button"
@@ -111,7 +112,7 @@ function ProfileHeader({ onPress }: { onPress: () => void }) {
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.designation}>
-          {text(user.designation)}
+          {asText(user.designation)}
         </Text>
       </View>
     </Pressable>

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import type { CopilotProps } from 'react-native-copilot';
 
-const TOUR_ACCENT = '#C7DF19';
+import { ACCENT } from '@/utils/toastConfig';
+
+import { CustomStepNumber } from './CustomStepNumber';
+import { CustomTooltip } from './CustomTooltip';
 
 /**
  * The tour overlay's fixed settings; the tooltip spans the window less 16, 8 from the left,
@@ -9,12 +12,15 @@ const TOUR_ACCENT = '#C7DF19';
  */
 export function tourSettings(windowWidth: number): CopilotProps {
   return {
+    tooltipComponent: CustomTooltip,
+    stepNumberComponent: CustomStepNumber,
     // The drawn mask crashes in the browser; the web build dims with views instead.
     overlay: Platform.OS === 'web' ? 'view' : 'svg',
-    verticalOffset: 36,
+    // The phone's offset; a page has no status bar above it to make up for.
+    verticalOffset: Platform.OS === 'web' ? 0 : 36,
     animationDuration: 1000,
     tooltipStyle: {
-      backgroundColor: TOUR_ACCENT,
+      backgroundColor: ACCENT,
       borderRadius: 10,
       width: windowWidth - 16,
       maxWidth: windowWidth - 16,

@@ -14,6 +14,12 @@ export function SearchWithFuse<T>(
   list: readonly T[],
 ): readonly T[] {
   if (!query) return list;
-  const fuse = new Fuse(list, { keys: [...keys], threshold: SEARCH_THRESHOLD });
+  // Where in the field the text matches does not count: at this threshold Fuse's default
+  // would miss a word further in than a few letters ("studio" in "Northwind Design Studio").
+  const fuse = new Fuse(list, {
+    keys: [...keys],
+    threshold: SEARCH_THRESHOLD,
+    ignoreLocation: true,
+  });
   return fuse.search(query).map((result) => result.item);
 }

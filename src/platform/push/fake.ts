@@ -1,16 +1,18 @@
-import { inertPush } from './inert';
-import type { PushLayer, PushMessage } from './types';
+import { createNoticeSource } from './source';
+import type { NoticeKind, PushMessage } from './types';
 
-type Handler = (message: PushMessage) => void;
+// Jest's push service: tests deliver notices and set the one that opened the app.
+const source = createNoticeSource('fake-device-token');
 
-let background: Handler | null = null;
+export const push = source.layer;
 
-export const push = {
-  ...inertPush,
-  setBackgroundHandler: (handler) => {
-    background = handler;
-  },
-} satisfies PushLayer;
+export const deliverNotice = (message: PushMessage, kind: NoticeKind): void =>
+  source.layer.deliver(message, kind);
 
-/** Test helper: the background handler now registered, if any. */
-export const backgroundHandler = (): Handler | null => background;
+/** The notice the next `getInitialNotification` answers. */
+export const setInitialNotice = (message: PushMessage | null): void => source.setInitial(message);
+
+/** How often the device's registration was dropped since the last reset. */
+export const deletedRegistrations = (): number => source.deletedRegistrations();
+
+export const resetPush = (): void => source.reset();

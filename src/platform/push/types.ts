@@ -3,6 +3,12 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
+/** Where the web build's test and demo pages leave the notice that opens them, before they load. */
+export const INITIAL_NOTICE_KEY = 'quorvel.push.initial';
+
+/** How a notice reaches the app: while it is in front, while it is behind, or by a tap. */
+export type NoticeKind = 'foreground' | 'background' | 'opened';
+
 export interface PushLayer {
   /** The device's push token; '' when it cannot be read. */
   getDeviceToken(): Promise<string>;
@@ -13,4 +19,9 @@ export interface PushLayer {
   setBackgroundHandler(handler: (message: PushMessage) => void): void;
   /** Drops this device's push registration (sign-out). */
   deleteRegistration(): Promise<void>;
+  /**
+   * In-page sources only (the web build and tests): hands a notice to the app as the push
+   * service would. The device has no such door.
+   */
+  deliver?(message: PushMessage, kind: NoticeKind): void;
 }

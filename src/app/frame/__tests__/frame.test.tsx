@@ -19,12 +19,17 @@ import { renderRouter } from '../../../../jest/renderRouter';
 
 // The tour's current step, as the drawer reads it.
 let mockTourOrder: number | undefined;
-jest.mock('react-native-copilot', () => ({
-  ...jest.requireActual('react-native-copilot'),
-  useCopilot: () => ({
-    currentStep: mockTourOrder === undefined ? undefined : { order: mockTourOrder },
-  }),
-}));
+jest.mock('react-native-copilot', () => {
+  const copilot = jest.requireActual('react-native-copilot');
+  return {
+    ...copilot,
+    useCopilot: () => ({
+      ...copilot.useCopilot(),
+      visible: mockTourOrder !== undefined,
+      currentStep: mockTourOrder === undefined ? undefined : { order: mockTourOrder },
+    }),
+  };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

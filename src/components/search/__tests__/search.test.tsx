@@ -21,6 +21,11 @@ describe('SearchWithFuse', () => {
     expect(SearchWithFuse(['owner.name'], 'northwind', portfolios)).toEqual([portfolios[1]]);
   });
 
+  it('finds a word anywhere in the field, best match first', () => {
+    const named = [{ name: 'Northwind Design Studio' }, { name: 'Studio' }, { name: 'Personal' }];
+    expect(SearchWithFuse(['name'], 'studio', named)).toEqual([named[1], named[0]]);
+  });
+
   it('is strict: a loose spelling is no match at threshold 0.1', () => {
     expect(SearchWithFuse(['portfolio_name'], 'nrthwnd stdo', portfolios)).toEqual([]);
   });

@@ -1,0 +1,96 @@
+import { INITIAL_NOTICE_KEY, type NoticeKind, type PushMessage } from '../src/platform/push/types';
+import { expect, standInRequests, test } from './fixtures';
+import { storeSession } from './session';
+import { currentScreen, navigateTo, openApp } from './shell';
+
+/** Hands the page's push source a notice, as the push service would. */
+const deliver = (page: import('@playwright/test').Page, message: PushMessage, kind: NoticeKind) =>
+  page.evaluate(([notice, how]) => window.__quorvel!.push.deliver(notice, how), [
+    message,
+    kind,
+  ] as const);
+
+const stack = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.__quorvel!.stack());
+
+const chatPages = async (page: import('@playwright/test').Page) =>
+  (await standInRequests(page)).filter((request) => request.path.includes('/get-chat-messages/'));
+
+test('a notice in front shows its toast for the tap that opens its screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'Goals');
+  await deliver(
+    page,
+    {
+      data: { screen: 'TaskOverview', extraData: '{"tid":5,"name":"Tasks"}' },
+      notification: { title: 'Task due today', body: 'Ship the launch plan' },
+    },
+    'foreground',
+  );
+  await expect(page.getByText('Ship the launch plan')).toBeVisible();
+  expect(await currentScreen(page)).toBe('Goals');
+
+  await page.getByText('Task due today').click();
+  const task = page.getByTestId('screen.TaskOverview');
+  await expect(task.getByText('tid: 5')).toBeVisible();
+  await expect(task.getByText('name: "Tasks"')).toBeVisible();
+  // The tapped toast goes away.
+  await expect(page.getByTestId('toastAnimatedContainer')).toHaveCSS('opacity', '0');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a notice behind makes its portfolio current before Notes opens', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page);
+  await openApp(page);
+  await deliver(page, { data: { screen: 'Notes', extraData: '{"data":2}' } }, 'background');
+  const notes = page.getByTestId('screen.Notes');
+  await expect(notes.getByText('data: 2')).toBeVisible();
+  // The drawer lists the portfolio's sections.
+  await expect(notes.getByTestId('drawer.row.Portfolios')).toHaveCount(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('portfolioId'))).toBe('2');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the notice that opened the app opens its chat once, above the first screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page);
+  const opening: PushMessage = {
+    data: {
+      screen: 'ChatMessages',
+      extraData: JSON.stringify({ event: 'onclick_event', id: 1, reg_id: 1 }),
+    },
+  };
+  // Left where the page's push source looks, before the app loads; only the first load sees it.
+  await page.addInitScript(
+    ([key, notice]) => {
+      if (!window.sessionStorage.getItem('quorvel.test.opened')) {
+        window.sessionStorage.setItem('quorvel.test.opened', '1');
+        window.sessionStorage.setItem(key, notice);
+      }
+    },
+    [INITIAL_NOTICE_KEY, JSON.stringify(opening)] as const,
+  );
+  await openApp(page);
+  await expect.poll(() => currentScreen(page)).toBe('ChatMessages');
+  const screens = await stack(page);
+  expect(screens).toHaveLength(2);
+  expect(screens[0]).not.toBe('ChatMessages');
+  expect((await chatPages(page)).map((request) => request.path)).toEqual([
+    '/api/chat/get-chat-messages/onclick_event/1/1?limit=20&offset=0',
+  ]);
+
+  // A new start of the page has no opening notice any more.
+  await page.reload();
+  await page.waitForFunction(() => window.__quorvel?.isReady() === true);
+  await expect.poll(() => stack(page)).not.toContain('ChatMessages');
+  expect(await chatPages(page)).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
