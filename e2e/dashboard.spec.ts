@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standInRequests, test } from './fixtures';
-import { openDashboard, storeSession } from './session';
+import { landOnDashboard, openDashboard, storeSession } from './session';
+import { skipTour } from './tour';
 import { currentScreen } from './shell';
 
 /** The requests the stand-in received on one endpoint path, after "/api/". */
@@ -26,11 +27,17 @@ test('a stored session shows the skeleton, then the user, counts and quote from 
     await route.continue();
   });
 
-  await openDashboard(page);
+  await landOnDashboard(page);
   const dashboard = page.getByTestId('screen.Dashboard');
   await expect(dashboard.getByTestId('skeleton.ui')).toBeVisible();
   await expect(dashboard.getByTestId('skeleton.ui.tabs')).toBeVisible();
   release();
+
+  // The tour starts on its first step, the dashboard's title, once the content is there.
+  const tooltip = page.getByTestId('tour.tooltip');
+  await expect(tooltip).toContainText("Welcome, let's start your tour");
+  await expect(page.getByTestId('tour.stepNumber')).toHaveText('1');
+  await skipTour(page);
 
   await expect(dashboard.getByTestId('dashboard.title')).toHaveText('DASHBOARD');
   await expect(dashboard.getByTestId('banner.name')).toHaveText('Dana Reyes');
@@ -110,7 +117,7 @@ test('the quote proposal refuses blank fields, then sends what was typed', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('the more menu opens with its rows; "Settings" leads to the profile form', async ({
+test('the more menu opens with its rows; "My Tour" restarts the tour, "Settings" opens the profile form', async ({
   page,
   consoleErrors,
 }) => {
@@ -125,6 +132,12 @@ test('the more menu opens with its rows; "Settings" leads to the profile form', 
     /Support$/,
     /My Tour$/,
   ]);
+  await sheet.getByText('My Tour').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('tour.stepNumber')).toHaveText('1');
+  await skipTour(page);
+
+  await page.getByTestId('dashboard.more').click();
   await sheet.getByText('Settings').click();
   await expect.poll(() => currentScreen(page)).toBe('UpdateProfile');
   await page.goBack();

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerImage } from './BannerImage';
 import { ProfileCardInfo } from './ProfileCardInfo';
-import type { TourHandle } from './tourHandle';
 
 /** The dashboard's account card: banner and count cards, highlighted whole by the tour. */
-export const AccountDetails = memo(function AccountDetails({ copilot }: { copilot?: TourHandle }) {
+export const AccountDetails = memo(function AccountDetails() {
   return (
-    <View {...copilot} style={styles.card} testID="accountDetails">
+    <View style={styles.card} testID="accountDetails">
       <BannerImage />
       <ProfileCardInfo visible />
     </View>

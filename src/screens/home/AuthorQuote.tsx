@@ -8,16 +8,15 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { QuoteSheet } from './QuoteSheet';
 import { selectQuote } from './selectors';
-import type { TourHandle } from './tourHandle';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The daily quote with its author, and the way to propose one. */
-export const AuthorQuote = memo(function AuthorQuote({ copilot }: { copilot?: TourHandle }) {
+export const AuthorQuote = memo(function AuthorQuote() {
   const quote = useAppSelector(selectQuote);
   const dispatch = useAppDispatch();
   return (
-    <View {...copilot} style={styles.card} testID="authorQuote">
+    <View style={styles.card} testID="authorQuote">
       <Text style={styles.quote} testID="authorQuote.quote">
         <CommonIcon name="format-quote-open" size={24} color={BRAND_GREEN} />
         {text(quote.quote)}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DashboardStep } from '@/app/tour/TourStep';
 import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
 import { SelectPortfolio } from '@/screens/portfolios/SelectPortfolio';
 import { useAppSelector } from '@/store/hooks';
@@ -29,8 +30,9 @@ export function Dashboard() {
   const { loads, refresh } = useDashboardLoads();
   useDoublePressExit();
   const body = useRef<ScrollView>(null);
-  const onContentSizeChange = useDashboardTour(body);
   const regId = useAppSelector(selectRegId);
+  const contentShown = isUsableId(regId);
+  const onContentSizeChange = useDashboardTour(body, contentShown);
 
   const [refreshing, setRefreshing] = useState(false);
   const spinner = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -42,7 +44,7 @@ export function Dashboard() {
   }, [refresh]);
   useEffect(() => () => clearTimeout(spinner.current), []);
 
-  if (!isUsableId(regId)) return <SkeletonUI />;
+  if (!contentShown) return <SkeletonUI />;
 
   return (
     <View style={styles.page} testID="dashboard">
@@ -55,9 +57,15 @@ export function Dashboard() {
         }
         testID="dashboard.body"
       >
-        <AccountDetails />
-        <AuthorQuote />
-        <TabSection />
+        <DashboardStep name="AccountDetails">
+          <AccountDetails />
+        </DashboardStep>
+        <DashboardStep name="AuthorQuote">
+          <AuthorQuote />
+        </DashboardStep>
+        <DashboardStep name="recentBox">
+          <TabSection />
+        </DashboardStep>
       </ScrollView>
       <SelectPortfolio />
       <SettingsSheet />

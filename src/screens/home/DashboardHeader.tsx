@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { DashboardStep } from '@/app/tour/TourStep';
 import { openModal } from '@/components/modal/modalSlice';
 import { NotificationCount } from '@/components/NotificationCount';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,38 +38,44 @@ export const DashboardHeader = memo(function DashboardHeader({ loadPortfolios }:
 
   return (
     <View style={styles.bar} testID="dashboard.header">
-      <Text style={styles.title} testID="dashboard.title">
-        {title}
-      </Text>
+      <DashboardStep name="Dashboard">
+        <Text style={styles.title} testID="dashboard.title">
+          {title}
+        </Text>
+      </DashboardStep>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose portfolio"
-          onPress={openPortfolioModal}
-          testID="dashboard.portfolio"
-        >
-          <PortfolioAvatar />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          onPress={() => {
-            if (alertCount > 0) navigation.navigate('QuickNotification');
-          }}
-          style={styles.button}
-          testID="dashboard.inbox"
-        >
-          <NotificationCount count={alertCount} source={inbox} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={() => dispatch(openModal('settings'))}
-          style={styles.button}
-          testID="dashboard.more"
-        >
-          <Image source={more} style={styles.more} />
-        </Pressable>
+        <DashboardStep name="Portfolio">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose portfolio"
+            onPress={openPortfolioModal}
+            testID="dashboard.portfolio"
+          >
+            <PortfolioAvatar />
+          </Pressable>
+        </DashboardStep>
+        <DashboardStep name="Notifications" style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => {
+              if (alertCount > 0) navigation.navigate('QuickNotification');
+            }}
+            testID="dashboard.inbox"
+          >
+            <NotificationCount count={alertCount} source={inbox} />
+          </Pressable>
+        </DashboardStep>
+        <DashboardStep name="Setting" style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            onPress={() => dispatch(openModal('settings'))}
+            testID="dashboard.more"
+          >
+            <Image source={more} style={styles.more} />
+          </Pressable>
+        </DashboardStep>
       </View>
     </View>
   );
