@@ -6,6 +6,9 @@ import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { SignIn } from '@/screens/auth/SignIn';
 import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
+import { Portfolios } from '@/screens/portfolios/Portfolios';
+import { ViewDepartment } from '@/screens/portfolios/ViewDepartment';
+import { ViewMembers } from '@/screens/portfolios/ViewMembers';
 
 import type { ScreenTable } from './frames';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,7 +20,7 @@ export const screenTable: ScreenTable = {
   Dashboard: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Settings: { frame: 'drawerAndMenu', component: PlaceholderScreen },
-  Portfolios: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Portfolios: { frame: 'drawerAndMenu', component: Portfolios },
   Goals: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Projects: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Tasks: { frame: 'drawerAndMenu', component: PlaceholderScreen },
@@ -42,9 +45,9 @@ export const screenTable: ScreenTable = {
   // Portfolios and departments
   AddPortfolio: { frame: 'bare', component: PlaceholderScreen },
   EditPortfolio: { frame: 'bare', component: PlaceholderScreen },
-  ViewMembers: { frame: 'bare', component: PlaceholderScreen },
+  ViewMembers: { frame: 'bare', component: ViewMembers },
   AllPortfolios: { frame: 'bare', component: PlaceholderScreen },
-  ViewDepartment: { frame: 'bare', component: PlaceholderScreen },
+  ViewDepartment: { frame: 'bare', component: ViewDepartment },
   // Home and account
   UpdateProfile: { frame: 'bare', component: PlaceholderScreen },
   QuickNotification: { frame: 'bare', component: PlaceholderScreen },
