@@ -24,6 +24,7 @@ export const MemberRow = memo(function MemberRow({ member, onOpen }: Props) {
         fallback={getString(name)}
         size={36}
         fallbackSize={15}
+        testID={`viewMembers.row.${String(member.reg_id)}.avatar`}
       />
       <Pressable
         accessibilityRole="button"

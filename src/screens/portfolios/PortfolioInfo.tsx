@@ -13,7 +13,7 @@ export const ABOUT_LIMIT = 200;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="portfolioInfo.row">
       <Text style={styles.key}>{label}</Text>
       {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
     </View>

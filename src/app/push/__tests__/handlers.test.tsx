@@ -134,6 +134,11 @@ describe('a notice while the app is behind, or a tapped one', () => {
       deliverNotice(notice({ screen: 'Portfolios', extraData: '{"data":1}' }), 'opened'),
     );
     await waitFor(() => expect(currentName()).toBe('Portfolios'));
-    expect(standIn().requests.map((request) => request.key)).toEqual(['portfolioDetails']);
+    // One record load for the notice; the rest are the home's own (counts, members, record,
+    // the country's name, a member's picture), waited for so that none reaches the next test.
+    await waitFor(() => expect(standIn().requests).toHaveLength(6));
+    const keys = standIn().requests.map((request) => request.key);
+    expect(keys.filter((key) => key === 'portfolioDetails')).toHaveLength(2);
+    expect(keys[0]).toBe('portfolioDetails');
   });
 });

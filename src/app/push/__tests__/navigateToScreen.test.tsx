@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appStore } from '@/store';
@@ -32,6 +32,12 @@ const route = () => {
   const current = navigationRef.getCurrentRoute();
   return { name: current?.name, params: current?.params };
 };
+/**
+ * The portfolio home loads its own once open (counts, members, record, the country's name and
+ * a member's picture); waiting for them keeps them out of the next test's requests.
+ */
+const homeLoadsLanded = () => waitFor(() => expect(standIn().requests).toHaveLength(6));
+
 const extra = (value: unknown) => ({ extraData: JSON.stringify(value) });
 const logged = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call.join(' '));
 
@@ -58,8 +64,9 @@ describe('navigateToScreen', () => {
       expect(await storage.getItem('portfolioId')).toBe('2');
       expect(appStore.getState().portfolio.data.portfolio_id).toBe(2);
       expect(route()).toEqual({ name: screen, params: { data: 2 } });
-      const keys = standIn().requests.map((request) => request.key);
-      expect(keys).toEqual(['portfolioDetails']);
+      const keys = () => standIn().requests.map((request) => request.key);
+      expect(keys()[0]).toBe('portfolioDetails');
+      if (screen === 'Portfolios') await homeLoadsLanded();
     },
   );
 
