@@ -14,6 +14,28 @@ function linkOrigin() {
   return match && { scheme: match[1].toLowerCase(), host: match[2], port: match[3] };
 }
 
+// The Facebook SDK reads its app id and client token from the Android build; without an app
+// id the build has no Facebook Login (the app then reports a failed Facebook sign-in).
+function facebookPlugin() {
+  const appID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+  if (!appID) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || undefined,
+        displayName: 'Quorvel',
+        scheme: `fb${appID}`,
+        // No SDK start and no app events before the user chooses Facebook.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+  ];
+}
+
 // Push notices on Android come through Firebase Cloud Messaging: a device build names its
 // project's google-services.json in GOOGLE_SERVICES_FILE (not kept in the repository).
 function pushConfig() {
@@ -22,6 +44,7 @@ function pushConfig() {
 }
 
 module.exports = ({ config }) => {
+  config = { ...config, plugins: [...(config.plugins ?? []), ...facebookPlugin()] };
   const origin = linkOrigin();
   const android = { ...config.android, ...pushConfig() };
   if (!origin) return { ...config, android };

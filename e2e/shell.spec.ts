@@ -31,9 +31,10 @@ const BARE = [
 ];
 
 // Screens built so far: they show themselves, not the placeholder. The start-up check and
-// the link landing screens move on by themselves; their own journeys cover them.
+// the link landing screens move on by themselves; their own journeys cover them, the deep
+// links included.
 const BUILT = ['AppIntroSlider', 'SignIn', 'SignUp', 'ForgotPassword', 'ResetPassword'];
-const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification'];
+const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
 test('every screen name opens through the hook, in its frame', async ({ page, consoleErrors }) => {
   const all = [...DRAWER_AND_MENU, ...DRAWER_ONLY, ...BARE];
@@ -54,24 +55,6 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
     );
   }
   expect(consoleErrors).toEqual([]);
-});
-
-// The other three links open built screens; the sign-in journeys follow them.
-test.describe('deep links', () => {
-  for (const [path, name, lines] of [
-    ['/linkedin-callback?code=XYZ', 'LinkedInCallback', ['code: "XYZ"']],
-  ] as const) {
-    test(`${path} opens ${name} with its parameters`, async ({ page, consoleErrors }) => {
-      await openApp(page, path);
-      const screen = page.getByTestId(`screen.${name}`);
-      for (const line of lines) await expect(screen.getByText(line)).toBeVisible();
-      // The start-up check lies beneath the landing screen and, once back at the front,
-      // places the first screen: the intro, as nothing is stored.
-      await screen.getByTestId('placeholder.back').click();
-      await expect.poll(() => currentScreen(page)).toBe('AppIntroSlider');
-      expect(consoleErrors).toEqual([]);
-    });
-  }
 });
 
 test('offline shows "Try again"; back online the start-up screen runs again', async ({

@@ -14,6 +14,12 @@ Object.assign(process.env, {
   EXPO_PUBLIC_CLIENT_SECRET: 'TestClientSecret',
   EXPO_PUBLIC_GOOGLE_CLIENT_ID:
     '000000000000-testtesttesttesttesttesttesttest.apps.googleusercontent.com',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '100000000000002',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'testfacebookclienttoken000000002',
+  EXPO_PUBLIC_FACEBOOK_GRAPH_API_URL: `${origin}/__provider/facebook/graph`,
+  EXPO_PUBLIC_LINKEDIN_WEB_URL: `${origin}/__provider/linkedin`,
+  EXPO_PUBLIC_GOOGLE_WEB_SIGN_IN_URL: `${origin}/__provider/google`,
+  EXPO_PUBLIC_FACEBOOK_WEB_LOGIN_URL: `${origin}/__provider/facebook`,
   EXPO_PUBLIC_CHAT_CIPHER_KEY: 'dGVzdC1vbmx5LWNoYXQtcGFzc3BocmFzZS0zMi1ieXQ=',
   EXPO_PUBLIC_TEST_HOOKS: '',
 });
@@ -50,6 +56,9 @@ jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
+jest.mock('@/platform/linkedInAuth', () => require('@/platform/linkedInAuth/fake'));
 
 // Sheets show only while presented, as on the device.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));

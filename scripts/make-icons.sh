@@ -26,6 +26,10 @@ draw user-select.png MaterialCommunityIcons.ttf f0004 "$green"
 draw user-unselect.png MaterialCommunityIcons.ttf f0013 "$black"
 draw twitter.png FontAwesome6_Brands.ttf e61b "$black"
 draw tik-tok.png FontAwesome6_Brands.ttf e07b "$black"
+# The social sign-in buttons, each in its network's colour.
+draw facebook.png FontAwesome6_Brands.ttf f39e '#1877F2'
+draw linkedin.png FontAwesome6_Brands.ttf f0e1 '#0A66C2'
+draw google.png FontAwesome6_Brands.ttf f1a0 '#4285F4'
 
 # The cover shown while a user has none: the brand green fading into the accent, left to right.
 convert -size 1080x480 gradient:'#1B572A'-'#C7DF19' -rotate -90 -resize 1080x480! \

@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 import apiEndpoints, { type EndpointKey } from '../src/api/endpoints';
 import { routes as defaultRoutes } from './handlers';
 import { verifyToken } from './jwt';
+import { attachProviderPages } from './providers';
 import { attachChatSocket } from './socket';
 import { createState, type State } from './state';
 import type { Context, RecordedRequest, Reply, Routes } from './types';
@@ -118,7 +119,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.json({ ok: true });
   });
 
-  app.use('/bucket', (req, _res, next) => {
+  // Requests outside the API are logged too, without a key.
+  const logOutsideApi = (req: Request, _res: Response, next: NextFunction) => {
     requests.push({
       method: req.method,
       path: req.originalUrl,
@@ -127,7 +129,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       body: undefined,
     });
     next();
-  });
+  };
+  app.use('/__provider', logOutsideApi);
+  attachProviderPages(app, () => self.state.providers);
+
+  app.use('/bucket', logOutsideApi);
   app.use('/bucket', express.static(BUCKET_DIR, { fallthrough: true }));
   app.use('/bucket', (req, res) => {
     const uploaded = self.state.bucket.get(decodeURIComponent(req.path.slice(1)));

@@ -2,6 +2,7 @@ import { createAccountsState } from './handlers/accounts.state';
 import { chatBucketSeed, createChatState } from './handlers/chat.state';
 import { createNotesState } from './handlers/notes.state';
 import { createPortfoliosState } from './handlers/portfolios.state';
+import { createProvidersState } from './handlers/providers.state';
 import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
@@ -26,6 +27,8 @@ export function createState() {
     goals: createGoalsState(),
     projects: createProjectsState(),
     tasks: createTasksState(),
+    /** The sign-in providers' side: accounts, issued tokens and codes. */
+    providers: createProvidersState(),
     /** The next row id of the file cabinet, archive and trash lists. */
     lifecycle: { row: 20000 },
   };

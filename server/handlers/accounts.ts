@@ -9,6 +9,7 @@ import {
   type AccountsState,
   type StoredUser,
 } from './accounts.state';
+import { linkedInExchangeRefusal, socialProofRefusal } from './providers.state';
 
 // Registration, sign-in and the links from e-mails. Every route but the signed-in password
 // change is public: no session exists yet.
@@ -147,17 +148,11 @@ export const accountRoutes: Routes = {
   userDetailsLinkedIn: {
     method: 'POST',
     public: true,
-    handle: ({ body }) => {
-      if (!filled(body?.codeMatch)) return fail(400, 'LinkedIn sign-in failed. Please try again.');
-      return ok({
-        email: 'alex.morgan@quorvel.test',
-        name: 'Alex Morgan',
-        given_name: 'Alex',
-        family_name: 'Morgan',
-        sub: 'li-778899',
-        locale: { country: 'US', language: 'en' },
-        picture: '',
-      });
+    handle: ({ body, state, origin }) => {
+      if (linkedInExchangeRefusal(state.providers, body, origin)) {
+        return fail(400, 'LinkedIn sign-in failed. Please try again.');
+      }
+      return ok(state.providers.linkedIn);
     },
   },
 
@@ -167,6 +162,8 @@ export const accountRoutes: Routes = {
     handle: ({ body, state }) => {
       const email = text(body?.email_address).trim();
       if (!email) return fail(400, 'Your account gave no email address.');
+      const refusal = socialProofRefusal(state.providers, body);
+      if (refusal) return fail(401, refusal);
       const user =
         findUserByEmail(state.accounts, email) ??
         addUser(state.accounts, {

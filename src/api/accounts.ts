@@ -29,6 +29,10 @@ export interface SocialLoginRequest {
   google_locale: string;
   socialmedia_picture: string;
   FCM_deviceToken: string;
+  /** Google sign-in only: Google's ID token, so the server need not trust the address. */
+  google_id_token?: string;
+  /** Facebook sign-in only: Facebook's access token, for the same check. */
+  facebook_access_token?: string;
 }
 
 /** The body of `userDetailThroughLinkedIn`: the server exchanges the code with LinkedIn. */

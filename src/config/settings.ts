@@ -23,6 +23,20 @@ export const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '';
 export const REDIRECT_URL = process.env.EXPO_PUBLIC_REDIRECT_URL ?? '';
 /** Google Sign-In web client id. */
 export const GOOGLE_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '';
+/** Facebook app id, for the Facebook SDK (written into the Android build by app.config.js). */
+export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+/** Facebook client token, for the Facebook SDK (written into the Android build). */
+export const FACEBOOK_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '';
+/** Facebook's Graph API, no final "/"; the profile is its "me" node. */
+export const FACEBOOK_GRAPH_API_URL =
+  process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_API_URL || 'https://graph.facebook.com';
+/** LinkedIn's web host, no final "/"; the authorisation page is "oauth/v2/authorization" under it. */
+export const LINKEDIN_WEB_URL =
+  process.env.EXPO_PUBLIC_LINKEDIN_WEB_URL || 'https://www.linkedin.com';
+/** Web build only: the page that plays Google's sign-in in a popup. */
+export const GOOGLE_WEB_SIGN_IN_URL = process.env.EXPO_PUBLIC_GOOGLE_WEB_SIGN_IN_URL ?? '';
+/** Web build only: the page that plays Facebook Login in a popup. */
+export const FACEBOOK_WEB_LOGIN_URL = process.env.EXPO_PUBLIC_FACEBOOK_WEB_LOGIN_URL ?? '';
 /** Passphrase of the chat cipher (44 Base64 characters, used as text); never shown or logged. */
 export const CHAT_CIPHER_KEY = process.env.EXPO_PUBLIC_CHAT_CIPHER_KEY ?? '';
 

@@ -4,6 +4,7 @@ import { EmailVerification } from '@/screens/auth/EmailVerification';
 import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { SignIn } from '@/screens/auth/SignIn';
+import { LinkedInCallback } from '@/screens/auth/social/LinkedInCallback';
 import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
 import { Portfolios } from '@/screens/portfolios/Portfolios';
@@ -36,7 +37,7 @@ export const screenTable: ScreenTable = {
   AuthCheckScreen: { frame: 'bare', component: AuthCheckScreen },
   AppIntroSlider: { frame: 'bare', component: AppIntroSlider },
   SignIn: { frame: 'bare', component: SignIn },
-  LinkedInCallback: { frame: 'bare', component: PlaceholderScreen },
+  LinkedInCallback: { frame: 'bare', component: LinkedInCallback },
   SignUp: { frame: 'bare', component: SignUp },
   ForgotPassword: { frame: 'bare', component: ForgotPassword },
   ResetPassword: { frame: 'bare', component: ResetPassword },

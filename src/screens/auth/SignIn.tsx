@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { loginUser } from '@/api/accounts';
-import { setDefaultAuthorization } from '@/api/client';
 import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { clearSessionState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { storage } from '@/utils/storage';
 import { customToast } from '@/utils/toast';
 
 import { AuthEmailInput, AuthPasswordInput } from './components/AuthInputs';
@@ -16,19 +13,12 @@ import { FooterLink } from './components/CustomLink';
 import { ScreenWrapper } from './components/ScreenWrapper';
 import { SocialSlot } from './components/SocialSlot';
 import { TitleSection } from './components/TitleSection';
-import {
-  bindField,
-  FILL_ALL_FIELDS,
-  isFilled,
-  sendAccountCall,
-  toastReply,
-  useBusyFlag,
-} from './forms';
+import { bindField, FILL_ALL_FIELDS, isFilled, sendAccountCall, useBusyFlag } from './forms';
+import { clearCookiesData, openSession } from './session';
 import { ACCENT } from './theme';
 import { usePushToken } from './usePushToken';
 
 const EMPTY = { email_address: '', password: '' };
-const ignore = () => undefined;
 
 /** Sign in with an e-mail address and a password. */
 export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
@@ -41,9 +31,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const signInWithPassword = async () => {
     setLoading(true);
     // Whatever an earlier session left goes first, before the fields are even checked.
-    // Storage runs its operations in the order issued, so the writes below land after this.
-    storage.clearAll().catch(ignore);
-    clearSessionState(dispatch);
+    clearCookiesData(dispatch);
     if (!isFilled(form.email_address) || !isFilled(form.password)) return refuse(FILL_ALL_FIELDS);
     const body = {
       email_address: form.email_address,
@@ -53,19 +41,11 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     await sendAccountCall(
       () => loginUser(body),
       (answer) => {
-        const token: unknown = answer.token;
         // A reply without a token opens no session.
-        if (typeof token !== 'string' || !token) {
+        if (!openSession(answer, navigation, body.FCM_deviceToken)) {
           customToast(UNKNOWN_FAILURE_TEXT, 'error');
           return;
         }
-        storage.setItem('token', token).catch(ignore);
-        storage.setItem('deviceToken', body.FCM_deviceToken).catch(ignore);
-        // The dashboard's first calls carry it before the stored token can be read back.
-        setDefaultAuthorization(token);
-        toastReply(answer);
-        // Navigate, not reset: this screen stays beneath.
-        navigation.navigate('Dashboard');
         setForm(EMPTY);
       },
     );

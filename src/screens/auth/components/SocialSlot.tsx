@@ -1,8 +1,18 @@
-/**
- * Where the social sign-in caption and its row of provider buttons go, under the form of
- * `SignIn` ("Sign in with") and `SignUp` ("Sign up using"). Until that row exists the slot
- * shows nothing, so no caption hangs over an empty row.
- */
-export function SocialSlot(_props: { caption: string }) {
-  return null;
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SocialAppSection } from '../social/SocialAppSection';
+
+/** The social sign-in caption ("Sign in with", "Sign up using") and the provider row below it. */
+export function SocialSlot({ caption }: { caption: string }) {
+  return (
+    <View style={styles.slot}>
+      <Text style={styles.caption}>{caption}</Text>
+      <SocialAppSection />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', gap: 10, marginTop: 6 },
+  caption: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+});

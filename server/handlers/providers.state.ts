@@ -1,0 +1,132 @@
+import { randomBytes } from 'node:crypto';
+
+import type { GoogleUser } from '../../src/platform/googleSignIn/types';
+import { signToken, verifyToken } from '../jwt';
+
+// What the stand-in plays of the three sign-in providers: one account each, the tokens and
+// codes their pages issued, and the app as LinkedIn has it registered.
+
+/** Google's account as its sign-in hands it to the app. */
+export type GoogleAccount = GoogleUser;
+
+/** A Facebook user as the Graph API's "me" node gives it. */
+export interface FacebookAccount {
+  id: string;
+  name?: string;
+  email?: string;
+  picture?: { data: { url: string } };
+}
+
+/** The OpenID profile LinkedIn hands the platform server for a code. */
+export interface LinkedInAccount {
+  email: string;
+  name: string;
+  given_name: string;
+  family_name: string;
+  sub: string;
+  locale?: { country: string; language: string };
+  picture: string;
+}
+
+export function createProvidersState() {
+  return {
+    google: {
+      id: 'g-104729',
+      email: 'jamie.lee@quorvel.test',
+      name: 'Jamie Lee',
+      givenName: 'Jamie',
+      familyName: 'Lee',
+      photo: null,
+    } as GoogleAccount,
+    facebook: {
+      id: '10158810000000001',
+      name: 'Riley  Quinn Brooks',
+      email: 'riley.brooks@quorvel.test',
+      picture: { data: { url: '' } },
+    } as FacebookAccount,
+    linkedIn: {
+      email: 'alex.morgan@quorvel.test',
+      name: 'Alex Morgan',
+      given_name: 'Alex',
+      family_name: 'Morgan',
+      sub: 'li-778899',
+      locale: { country: 'US', language: 'en' },
+      picture: '',
+    } as LinkedInAccount,
+    /** Facebook access tokens the login page issued, to the account each belongs to. */
+    facebookTokens: new Map<string, FacebookAccount>(),
+    /** LinkedIn authorisation codes not yet exchanged, with the redirect address each went to. */
+    linkedInCodes: new Map<string, string>(),
+  };
+}
+
+export type ProvidersState = ReturnType<typeof createProvidersState>;
+
+/** The app as LinkedIn knows it: the build's own settings (the demo values by default). */
+export function registeredLinkedInApp(origin: string) {
+  return {
+    clientId: process.env.EXPO_PUBLIC_CLIENT_ID || 'democlientid01',
+    clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET || 'DemoClientSecret',
+    redirectUri: process.env.EXPO_PUBLIC_REDIRECT_URL || `${origin}/linkedin-callback`,
+  };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const secret = () => randomBytes(18).toString('base64url');
+
+/** Google's ID token for the account: signed by the stand-in, so only it can vouch for it. */
+export const googleIdToken = (account: GoogleAccount): string =>
+  signToken({ kind: 'google', sub: account.id, email: account.email });
+
+export function issueFacebookToken(providers: ProvidersState, account = providers.facebook) {
+  const token = `fb-${secret()}`;
+  providers.facebookTokens.set(token, account);
+  return token;
+}
+
+export function issueLinkedInCode(providers: ProvidersState, redirectUri: string): string {
+  const code = `li-${secret()}`;
+  providers.linkedInCodes.set(code, redirectUri);
+  return code;
+}
+
+/**
+ * Why a code exchange is refused, or null: the code must be one the page issued and not yet
+ * used, sent back with the same redirect address and the app's own id and secret.
+ */
+export function linkedInExchangeRefusal(
+  providers: ProvidersState,
+  body: Record<string, unknown> | undefined,
+  origin: string,
+): string | null {
+  const app = registeredLinkedInApp(origin);
+  const code = text(body?.codeMatch);
+  const redirectUri = providers.linkedInCodes.get(code);
+  if (redirectUri === undefined) return 'unknown or used code';
+  providers.linkedInCodes.delete(code);
+  if (text(body?.redirectUrl) !== redirectUri) return 'redirect address differs';
+  if (text(body?.clientId) !== app.clientId || text(body?.clientSecret) !== app.clientSecret) {
+    return 'wrong client';
+  }
+  return null;
+}
+
+/** Why a social sign-in is refused, or null: Google and Facebook must bring the provider's proof. */
+export function socialProofRefusal(
+  providers: ProvidersState,
+  body: Record<string, unknown>,
+): string | null {
+  const email = text(body.email_address);
+  const id = text(body.socialmedia_id);
+  if (body.logged_in_with === 'google') {
+    const claims = verifyToken(text(body.google_id_token));
+    const vouched = claims?.kind === 'google' && claims.sub === id && claims.email === email;
+    return vouched ? null : 'Your Google sign-in could not be verified.';
+  }
+  if (body.logged_in_with === 'facebook') {
+    const account = providers.facebookTokens.get(text(body.facebook_access_token));
+    const vouched = account && account.id === id && text(account.email) === email;
+    return vouched ? null : 'Your Facebook sign-in could not be verified.';
+  }
+  return null;
+}
