@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { failureText } from '@/api/errors';
 import { insertProjectPortfolioDepartment } from '@/api/portfolios';
-import { CommonIcon } from '@/components/CommonIcon';
 import { InviteMore, MultiSelect, type ItemId } from '@/components/form';
 import { closeModal } from '@/components/modal/modalSlice';
-import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { reloadCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
@@ -90,57 +88,46 @@ export const AddDepartment = memo(function AddDepartment({ fetchPortfolioDepartm
   const { busy, submit } = useSubmit(handleAddDepartment);
 
   return (
-    <ModalWrapper value={ADD_DEPARTMENT_MODAL}>
-      <ModalForm
-        title="Add Department"
-        testID="addDepartment"
-        headerButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={closeAndReset}
-            testID="addDepartment.close"
-          >
-            <CommonIcon name="close" size={24} color="#6a6a6a" />
-          </Pressable>
-        }
-        footer={
-          <FormButton text="Add" primary busy={busy} onPress={submit} testID="addDepartment.send" />
-        }
-      >
-        {anyOffered ? (
-          <MultiSelect
-            data={offered}
-            hideLabel
-            placeholder="Select Departments"
-            searchText="Search Departments"
-            selectedItems={picked}
-            onSelectedItemsChange={setPicked}
-            testID="addDepartment.presets"
-          />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setRows((list) => [...list, { name: '', error: false }])}
-          style={styles.addRow}
-          testID="addDepartment.addCustom"
-        >
-          <Text style={styles.addRowText}>Add Custom Departments</Text>
-        </Pressable>
-        <InviteMore
-          inputFields={rows}
-          placeholder="Enter department"
-          handleInputChange={(text, index) =>
-            setRows((list) =>
-              list.map((row, at) => (at === index ? { name: text, error: false } : row)),
-            )
-          }
-          handleRemoveClick={(index) => setRows((list) => list.filter((_row, at) => at !== index))}
-          testID="addDepartment.rows"
+    <ModalForm
+      name={ADD_DEPARTMENT_MODAL}
+      title="Add Department"
+      testID="addDepartment"
+      headerIcon={{ icon: 'close', label: 'Close', onPress: closeAndReset }}
+      footer={
+        <FormButton text="Add" primary busy={busy} onPress={submit} testID="addDepartment.send" />
+      }
+    >
+      {anyOffered ? (
+        <MultiSelect
+          data={offered}
+          hideLabel
+          placeholder="Select Departments"
+          searchText="Search Departments"
+          selectedItems={picked}
+          onSelectedItemsChange={setPicked}
+          testID="addDepartment.presets"
         />
-      </ModalForm>
-    </ModalWrapper>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setRows((list) => [...list, { name: '', error: false }])}
+        style={styles.addRow}
+        testID="addDepartment.addCustom"
+      >
+        <Text style={styles.addRowText}>Add Custom Departments</Text>
+      </Pressable>
+      <InviteMore
+        inputFields={rows}
+        placeholder="Enter department"
+        handleInputChange={(text, index) =>
+          setRows((list) =>
+            list.map((row, at) => (at === index ? { name: text, error: false } : row)),
+          )
+        }
+        handleRemoveClick={(index) => setRows((list) => list.filter((_row, at) => at !== index))}
+        testID="addDepartment.rows"
+      />
+    </ModalForm>
   );
 });
 

@@ -1,16 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { failureText } from '@/api/errors';
 import { insertProjectPortfolioMember } from '@/api/portfolios';
-import { CommonIcon } from '@/components/CommonIcon';
 import { InviteMore } from '@/components/form';
 import { closeModal } from '@/components/modal/modalSlice';
-import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { FormButton, ModalForm } from './ModalForm';
 import { useSubmit } from './useSubmit';
@@ -48,47 +44,40 @@ export const AddMember = memo(function AddMember() {
   const { busy, submit } = useSubmit(send);
 
   return (
-    <ModalWrapper value={ADD_MEMBER_MODAL}>
-      <ModalForm
-        title="Add Portfolio's member"
-        testID="addMember"
-        headerButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add a row"
-            hitSlop={8}
-            onPress={() => setRows((list) => [...list, ''])}
-            testID="addMember.addRow"
-          >
-            <CommonIcon name="plus-circle-outline" size={24} color={BRAND_GREEN} />
-          </Pressable>
+    <ModalForm
+      name={ADD_MEMBER_MODAL}
+      title="Add Portfolio's member"
+      testID="addMember"
+      headerIcon={{
+        icon: 'plus-circle-outline',
+        label: 'Add a row',
+        onPress: () => setRows((list) => [...list, '']),
+      }}
+      footer={
+        <>
+          <FormButton
+            text="Close"
+            onPress={() => {
+              dispatch(closeModal());
+              setRows(FRESH);
+            }}
+            testID="addMember.close"
+          />
+          <FormButton text="Add" primary busy={busy} onPress={submit} testID="addMember.send" />
+        </>
+      }
+    >
+      <InviteMore
+        inputFields={rows}
+        placeholder="Enter email to invite portfolio member"
+        handleInputChange={(text, index) =>
+          setRows((list) => list.map((row, at) => (at === index ? text : row)))
         }
-        footer={
-          <>
-            <FormButton
-              text="Close"
-              onPress={() => {
-                dispatch(closeModal());
-                setRows(FRESH);
-              }}
-              testID="addMember.close"
-            />
-            <FormButton text="Add" primary busy={busy} onPress={submit} testID="addMember.send" />
-          </>
+        handleRemoveClick={(index) =>
+          setRows((list) => (list.length > 1 ? list.filter((_row, at) => at !== index) : list))
         }
-      >
-        <InviteMore
-          inputFields={rows}
-          placeholder="Enter email to invite portfolio member"
-          handleInputChange={(text, index) =>
-            setRows((list) => list.map((row, at) => (at === index ? text : row)))
-          }
-          handleRemoveClick={(index) =>
-            setRows((list) => (list.length > 1 ? list.filter((_row, at) => at !== index) : list))
-          }
-          testID="addMember.rows"
-        />
-      </ModalForm>
-    </ModalWrapper>
+        testID="addMember.rows"
+      />
+    </ModalForm>
   );
 });

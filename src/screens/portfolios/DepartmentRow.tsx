@@ -5,6 +5,8 @@ import type { PortfolioDepartment } from '@/api/portfolios';
 import { asText, getString } from '@/utils';
 import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
 
+import { rowCard } from './ListPage';
+
 interface Props {
   department: PortfolioDepartment;
   on: boolean;
@@ -37,15 +39,7 @@ export const DepartmentRow = memo(function DepartmentRow({ department, on, onTog
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-  },
+  row: rowCard,
   letter: {
     width: 36,
     height: 36,

@@ -6,6 +6,7 @@ import { asText, getString } from '@/utils';
 import { ACCENT } from '@/utils/toastConfig';
 
 import { memberPhotoAddress } from './members';
+import { rowCard } from './ListPage';
 import { PictureCircle } from './PictureCircle';
 
 interface Props {
@@ -50,16 +51,7 @@ export const MemberRow = memo(function MemberRow({ member, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    overflow: 'hidden',
-  },
+  row: { ...rowCard, overflow: 'hidden' },
   name: { flex: 1, marginLeft: 12, marginRight: 56 },
   nameText: { fontSize: 15, color: '#1a1a1a' },
   corner: { position: 'absolute', top: 0, right: 0, width: 80, height: 80, overflow: 'hidden' },

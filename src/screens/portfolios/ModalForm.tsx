@@ -1,30 +1,46 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { barStyles } from '@/components/barStyles';
+import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import type { ModalName } from '@/components/modal/modalSlice';
+import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 interface FormProps {
+  /** The modal name it shows under. */
+  name: ModalName;
   title: string;
   /** The glyph at the right of the title. */
-  headerButton: ReactNode;
+  headerIcon: { icon: IconName; label: string; onPress: () => void };
   children: ReactNode;
   footer: ReactNode;
   testID: string;
 }
 
-/** The panel of a full-screen form: title bar, scrolling body, buttons at the foot. */
-export function ModalForm({ title, headerButton, children, footer, testID }: FormProps) {
+/** A full-screen form: title bar with its glyph, scrolling body, buttons at the foot. */
+export function ModalForm({ name, title, headerIcon, children, footer, testID }: FormProps) {
   return (
-    <View style={styles.panel} testID={testID}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        {headerButton}
+    <ModalWrapper value={name}>
+      <View style={styles.panel} testID={testID}>
+        <View style={styles.header}>
+          <Text style={barStyles.title}>{title}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={headerIcon.label}
+            hitSlop={8}
+            onPress={headerIcon.onPress}
+            testID={`${testID}.headerIcon`}
+          >
+            <CommonIcon name={headerIcon.icon} size={24} color={BRAND_GREEN} />
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {children}
+        </ScrollView>
+        <View style={styles.footer}>{footer}</View>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {children}
-      </ScrollView>
-      <View style={styles.footer}>{footer}</View>
-    </View>
+    </ModalWrapper>
   );
 }
 
@@ -75,7 +91,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e0e0e0',
   },
-  title: { color: BRAND_GREEN, fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
   body: { padding: 16 },
   footer: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PortfolioCounts } from '@/api/portfolios';
+import { countCardStyles } from '@/components/countCardStyles';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -20,7 +21,7 @@ export const PortfolioDetails = memo(function PortfolioDetails({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.row} testID="portfolioHome.counts">
+    <View style={countCardStyles.row} testID="portfolioHome.counts">
       {CARDS.map(({ key, label, route }) => {
         const count = counts[key];
         const known = typeof count === 'number';
@@ -34,33 +35,14 @@ export const PortfolioDetails = memo(function PortfolioDetails({
               navigation.navigate(route);
               dispatch(closeModal());
             }}
-            style={styles.card}
+            style={countCardStyles.card}
             testID={`portfolioHome.counts.${label}`}
           >
-            <Text style={styles.count}>{known ? String(count) : ''}</Text>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={countCardStyles.count}>{known ? String(count) : ''}</Text>
+            <Text style={countCardStyles.label}>{label}</Text>
           </Pressable>
         );
       })}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
-  card: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  count: { fontSize: 24, fontWeight: '700', color: '#1a1a1a' },
-  label: { marginTop: 6, fontSize: 12, color: '#6a6a6a' },
 });

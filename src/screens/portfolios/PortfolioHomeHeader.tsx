@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getPortfolios } from '@/api/portfolios';
+import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,8 +39,8 @@ export const PortfolioHomeHeader = memo(function PortfolioHomeHeader() {
   };
 
   return (
-    <View style={styles.bar} testID="portfolioHome.header">
-      <Text style={styles.title}>Portfolios</Text>
+    <View style={barStyles.bar} testID="portfolioHome.header">
+      <Text style={barStyles.title}>Portfolios</Text>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -73,21 +74,6 @@ export const PortfolioHomeHeader = memo(function PortfolioHomeHeader() {
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  title: { color: BRAND_GREEN, fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   dots: { marginLeft: 10 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { CustomSearch } from '@/components/search/CustomSearch';
 import { BRAND_GREEN } from '@/utils/toastConfig';
@@ -24,7 +25,7 @@ export function SearchHeader({ title, back, query, setQuery, testID }: Props) {
   const [searching, setSearching] = useState(false);
   return (
     <>
-      <View style={styles.bar}>
+      <View style={barStyles.bar}>
         {back ? (
           <Pressable
             accessibilityRole="button"
@@ -37,7 +38,7 @@ export function SearchHeader({ title, back, query, setQuery, testID }: Props) {
             <CommonIcon name="arrow-left" size={24} color={BRAND_GREEN} />
           </Pressable>
         ) : null}
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} style={[barStyles.title, styles.title]}>
           {title}
         </Text>
         <Pressable
@@ -65,26 +66,7 @@ export function SearchHeader({ title, back, query, setQuery, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
   back: { marginRight: 12 },
-  title: {
-    flex: 1,
-    color: BRAND_GREEN,
-    fontSize: 16,
-    fontWeight: '600',
-    textTransform: 'uppercase',
-  },
+  title: { flex: 1 },
   search: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#ffffff' },
 });

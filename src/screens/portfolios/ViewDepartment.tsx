@@ -1,23 +1,17 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/errors';
 import { updatePortfolioDepartment, type PortfolioDepartment } from '@/api/portfolios';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { openModal } from '@/components/modal/modalSlice';
-import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
-import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { AddDepartment, ADD_DEPARTMENT_MODAL } from './AddDepartment';
 import { DepartmentRow } from './DepartmentRow';
-import { FloatingButton } from './FloatingButton';
 import { selectDepartments } from './homeSelectors';
-import { SearchHeader } from './SearchHeader';
+import { ListPage } from './ListPage';
 import { useDepartments } from './useDepartments';
 
 export const ACTIVATE_DIALOG = 'activeDepartment';
@@ -34,8 +28,6 @@ export function ViewDepartment() {
   const dispatch = useAppDispatch();
   const departments = useAppSelector(selectDepartments);
   const fetchPortfolioDepartments = useDepartments();
-  const { refreshing, onRefresh } = useTimedRefresh(fetchPortfolioDepartments);
-  const [query, setQuery] = useState('');
   const [waiting, setWaiting] = useState<string | null>(null);
 
   // Rebuilt from the server's rows whenever they change; flipped here once confirmed.
@@ -78,43 +70,29 @@ export function ViewDepartment() {
   }, [waiting, switches, fetchPortfolioDepartments]);
 
   return (
-    <SafeAreaView style={styles.page} testID="viewDepartment">
-      <SearchHeader
-        title="All Portfolio Departments"
-        query={query}
-        setQuery={setQuery}
-        testID="viewDepartment"
-      />
-      <FlatList
-        data={SearchWithFuse(SEARCH_KEYS, query, departments)}
-        keyExtractor={(row, index) => `${String(row.portfolio_dept_id)}-${index}`}
-        renderItem={({ item }) => (
-          <DepartmentRow
-            department={item}
-            on={switches[String(item.portfolio_dept_id)] === true}
-            onToggle={handleToggleDepartment}
-          />
-        )}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BRAND_GREEN]} />
-        }
-        contentContainerStyle={styles.list}
-        testID="viewDepartment.list"
-      />
-      <FloatingButton
-        label="Add Department"
-        icon="briefcase-plus"
-        onPress={() => dispatch(openModal(ADD_DEPARTMENT_MODAL))}
-        testID="viewDepartment.add"
-      />
+    <ListPage
+      title="All Portfolio Departments"
+      searchKeys={SEARCH_KEYS}
+      rows={departments}
+      keyOf={(row) => String(row.portfolio_dept_id)}
+      renderRow={(row) => (
+        <DepartmentRow
+          department={row}
+          on={switches[String(row.portfolio_dept_id)] === true}
+          onToggle={handleToggleDepartment}
+        />
+      )}
+      onRefresh={fetchPortfolioDepartments}
+      add={{
+        label: 'Add Department',
+        icon: 'briefcase-plus',
+        onPress: () => dispatch(openModal(ADD_DEPARTMENT_MODAL)),
+      }}
+      testID="viewDepartment"
+    >
       <AddDepartment fetchPortfolioDepartments={fetchPortfolioDepartments} />
       <ConfirmationModal value={ACTIVATE_DIALOG} handleOk={handleYes} />
       <ConfirmationModal value={INACTIVATE_DIALOG} handleOk={handleYes} />
-    </SafeAreaView>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
-  list: { paddingBottom: 96 },
-});

@@ -197,7 +197,7 @@ describe('the add-department form', () => {
     expect(store.getState().modal).toBeNull();
     fireEvent.press(page().getByTestId('viewDepartment.add'));
     expect(customRows().map((input) => input.props.value)).toEqual(['Kept']);
-    fireEvent.press(form().getByTestId('addDepartment.close'));
+    fireEvent.press(form().getByTestId('addDepartment.headerIcon'));
     fireEvent.press(page().getByTestId('viewDepartment.add'));
     expect(customRows().map((input) => input.props.value)).toEqual(['']);
   });

@@ -12,17 +12,17 @@ const standIn = withStandIn();
 withScreenTimers();
 
 const MEMBERS = [
-  { reg_id: 2, member_name: 'Omar Haddad', photo: 'dana.png', working_status: 'active' },
+  { reg_id: 2, member_name: 'Omar Haddad', photo: '', working_status: 'active' },
   { reg_id: 3, member_name: 'Lena Fischer', photo: '', working_status: 'active' },
-  { reg_id: 4, member_name: 'Priya Nair', photo: 'gone.png', working_status: 'on leave' },
+  { reg_id: 4, member_name: 'Priya Nair', photo: '', working_status: 'on leave' },
 ];
 
-async function openMembers() {
+async function openMembers(members = MEMBERS) {
   const view = await openAbove('ViewMembers', {
     record: { portfolio_id: 1, portfolio_name: 'Northwind Studio', portfolio_createdby: 1 },
   });
   await act(async () => {
-    view.store.dispatch(setPortfolioTeamMembers(MEMBERS));
+    view.store.dispatch(setPortfolioTeamMembers(members));
   });
   return view;
 }
@@ -35,7 +35,7 @@ const rowIds = () =>
 
 describe('the member list', () => {
   it('shows each member with a picture or letter and the status ribbon', async () => {
-    await openMembers();
+    await openMembers([{ ...MEMBERS[0], photo: 'dana.png' }, ...MEMBERS.slice(1)]);
     expect(rowIds()).toEqual(['viewMembers.row.2', 'viewMembers.row.3', 'viewMembers.row.4']);
     const omar = within(list().getByTestId('viewMembers.row.2'));
     await waitFor(() => expect(omar.getByTestId('viewMembers.row.2.avatar.picture')).toBeTruthy());
@@ -61,9 +61,9 @@ describe('the member list', () => {
   it("opens a member's profile from the name", async () => {
     await openMembers();
     fireEvent.press(list().getByText('Lena Fischer'));
-    await waitFor(() =>
-      expect(standIn().requests.map((r) => r.path)).toContain('/api/user/get-user/3'),
-    );
+    expect(await screen.findByTestId('team.name')).toHaveTextContent('Lena Fischer');
+    await waitFor(() => expect(screen.getByTestId('team.cards')).toHaveTextContent(/^\d/));
+    expect(standIn().requests.map((r) => r.path)).toContain('/api/user/get-user/3');
   });
 });
 
@@ -84,7 +84,7 @@ describe('the invitation form', () => {
     await openForm();
     fireEvent.press(form().getByTestId('addMember.rows.remove.0'));
     expect(rows()).toHaveLength(1);
-    fireEvent.press(form().getByTestId('addMember.addRow'));
+    fireEvent.press(form().getByTestId('addMember.headerIcon'));
     fireEvent.changeText(rows()[0], 'first@quorvel.test');
     fireEvent.changeText(rows()[1], 'second@quorvel.test');
     fireEvent.press(form().getByTestId('addMember.rows.remove.0'));
@@ -94,8 +94,8 @@ describe('the invitation form', () => {
   it('sends nothing while a row is blank', async () => {
     const toasts = spyToasts();
     await openForm();
-    fireEvent.press(form().getByTestId('addMember.addRow'));
-    fireEvent.press(form().getByTestId('addMember.addRow'));
+    fireEvent.press(form().getByTestId('addMember.headerIcon'));
+    fireEvent.press(form().getByTestId('addMember.headerIcon'));
     fireEvent.changeText(rows()[0], 'a@quorvel.test');
     fireEvent.changeText(rows()[2], 'c@quorvel.test');
     await act(async () => fireEvent.press(form().getByTestId('addMember.send')));
@@ -106,7 +106,7 @@ describe('the invitation form', () => {
   it('sends the addresses as typed, once however often "Add" is pressed, then resets', async () => {
     const toasts = spyToasts();
     const { store } = await openForm();
-    fireEvent.press(form().getByTestId('addMember.addRow'));
+    fireEvent.press(form().getByTestId('addMember.headerIcon'));
     fireEvent.changeText(rows()[0], ' new@quorvel.test');
     fireEvent.changeText(rows()[1], 'other@quorvel.test');
     fireEvent.press(form().getByTestId('addMember.send'));

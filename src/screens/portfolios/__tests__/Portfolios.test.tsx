@@ -25,17 +25,19 @@ const portfolioCalls = () =>
     .requests.filter((request) => /^\/api\/(portfolio|archive)\//.test(request.path))
     .map((request) => `${request.method} ${request.path.replace('/api/', '')}`);
 
-/** The home of the stored portfolio, once its record has arrived. */
+/** The home of the stored portfolio once its loads have landed (the seed's are all in the US). */
 async function openHome(start: Parameters<typeof openAbove>[1] = {}) {
   const view = await openAbove('Portfolios', start);
-  await waitFor(() => expect(home().getByTestId('portfolioHome.header')).toBeTruthy());
+  await waitFor(() => {
+    expect(home().getByText('United States')).toBeTruthy();
+    expect(home().getByTestId('portfolioHome.counts.Projects')).toHaveTextContent(/^\d+Projects$/);
+  });
   return view;
 }
 
 describe('the portfolio home', () => {
   it('loads counts, members and record with the stored id and shows them', async () => {
     const { store } = await openHome();
-    await waitFor(() => expect(home().getByText('United States')).toBeTruthy());
     expect(home().getByTestId('portfolioHome.name').props.children).toBe('Northwind Studio');
     expect(home().getByTestId('portfolioHome.counts.Projects')).toHaveTextContent('3Projects');
     expect(home().getByTestId('portfolioHome.counts.Tasks')).toHaveTextContent('8Tasks');
