@@ -2,24 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
 import { COMPANY_PORTFOLIO_ID, DEMO_INVITATION_ID } from '../server/handlers/portfolios.state';
-import { expect, standInRequests, test } from './fixtures';
+import { expect, standInRequests, test, unexpected } from './fixtures';
+import { storeSession } from './session';
 import { currentScreen, openApp } from './shell';
-
-/** Console errors, less the browser's own line about a refusal the journey asked for. */
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/^Failed to load resource: .* status of 4\d\d/.test(error));
 
 /** The e-mails the stand-in "sent" since its reset. */
 async function sentMail(page: Page) {
   const response = await page.request.get('/__standin/mail');
   return (await response.json()) as { to: string; subject: string; link: string }[];
-}
-
-/** Puts a session token where the web build's secure store keeps it. */
-async function storeToken(page: Page, token: string) {
-  // Any page of the origin will do; this one does not start the app.
-  await page.goto('/__standin/requests');
-  await page.evaluate((value) => window.localStorage.setItem('secure:token', value), token);
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -179,7 +169,7 @@ test.describe('portfolio invitation link', () => {
     page,
     consoleErrors,
   }) => {
-    await storeToken(page, 'stored-session');
+    await storeSession(page);
     await openApp(page, link('1'));
     await expect(page.getByText('Welcome to Northwind Studio!')).toBeVisible();
     await expect.poll(() => currentScreen(page)).toBe('Dashboard');

@@ -19,6 +19,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
+/** Console errors, less the browser's own line about a refusal the journey asked for. */
+export const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/^Failed to load resource: .* status of 4\d\d/.test(error));
+
 /** The requests the stand-in received, for journeys that check what was sent. */
 export async function standInRequests(page: Page) {
   const response = await page.request.get('/__standin/requests');

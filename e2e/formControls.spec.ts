@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
 import { expect, test } from './fixtures';
-import { currentScreen, navigateTo, openApp } from './shell';
+import { openDashboard, storeSession } from './session';
+import { navigateTo } from './shell';
 
 // Dates show in the long US form, and the chosen day's ISO text is the day itself.
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
-
-/** Signs the demo user in and keeps the token where the web build's secure store reads it. */
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post('/api/mobile/user/login', {
-    data: { email_address: DEMO_EMAIL, password: DEMO_PASSWORD },
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript((stored) => window.localStorage.setItem('secure:token', stored), token);
-}
 
 const pick = async (page: Page, row: string, entry: string) => {
   await page.getByTestId(`picker.${row}`).click();
@@ -23,10 +14,8 @@ const pick = async (page: Page, row: string, entry: string) => {
 };
 
 test('one form of every control kind fills and sends as typed', async ({ page, consoleErrors }) => {
-  await signIn(page);
-  await openApp(page);
-  // The start-up check finds the session and places the dashboard first.
-  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
+  await storeSession(page);
+  await openDashboard(page);
   await navigateTo(page, 'FormControlsLab');
   const toast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 

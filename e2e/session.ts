@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
+import { currentScreen, openApp } from './shell';
+import { skipTour } from './tour';
 
 /**
  * Signs the demo user in through the stand-in and leaves the token where the web build
@@ -16,4 +18,16 @@ export async function storeSession(page: Page): Promise<string> {
     window.localStorage.setItem('secure:token', value);
   }, token);
   return token;
+}
+
+/** Opens the app with the stored session: the start-up check places the dashboard first. */
+export async function landOnDashboard(page: Page): Promise<void> {
+  await openApp(page);
+  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
+}
+
+/** Lands on the dashboard with the stored session and ends the tour it starts. */
+export async function openDashboard(page: Page): Promise<void> {
+  await landOnDashboard(page);
+  await skipTour(page);
 }

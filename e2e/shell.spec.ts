@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, unexpected } from './fixtures';
 import { currentScreen, navigateTo, openApp, swipeFromLeftEdge } from './shell';
 
 const DRAWER_AND_MENU = [
@@ -33,7 +33,14 @@ const BARE = [
 // Screens built so far: they show themselves, not the placeholder. The start-up check and
 // the link landing screens move on by themselves; their own journeys cover them, the deep
 // links included.
-const BUILT = ['AppIntroSlider', 'SignIn', 'SignUp', 'ForgotPassword', 'ResetPassword'];
+const BUILT = [
+  'Dashboard',
+  'AppIntroSlider',
+  'SignIn',
+  'SignUp',
+  'ForgotPassword',
+  'ResetPassword',
+];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
 test('every screen name opens through the hook, in its frame', async ({ page, consoleErrors }) => {
@@ -54,7 +61,8 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
       DRAWER_AND_MENU.includes(name) ? 1 : 0,
     );
   }
-  expect(consoleErrors).toEqual([]);
+  // Without a session the dashboard's quote request is refused.
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('offline shows "Try again"; back online the start-up screen runs again', async ({
@@ -117,7 +125,8 @@ test('the drawer opens from the left edge and closes with a tap beside it', asyn
   await swipeFromLeftEdge(page);
   await panel.getByText('Dashboard').click();
   await expect.poll(() => currentScreen(page)).toBe('Dashboard');
-  expect(consoleErrors).toEqual([]);
+  // Without a session the dashboard's quote request is refused.
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('the menu bar refuses Notes without a portfolio and opens the other tabs', async ({

@@ -7,6 +7,7 @@ import { SignIn } from '@/screens/auth/SignIn';
 import { LinkedInCallback } from '@/screens/auth/social/LinkedInCallback';
 import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { Portfolios } from '@/screens/portfolios/Portfolios';
 import { ViewDepartment } from '@/screens/portfolios/ViewDepartment';
 import { ViewMembers } from '@/screens/portfolios/ViewMembers';
@@ -18,7 +19,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // shows the shared placeholder; its own issue swaps in the real component on its line.
 export const screenTable: ScreenTable = {
   // Drawer and menu bar
-  Dashboard: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Dashboard: { frame: 'drawerAndMenu', component: Dashboard },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Settings: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Portfolios: { frame: 'drawerAndMenu', component: Portfolios },

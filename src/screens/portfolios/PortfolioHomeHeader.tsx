@@ -8,11 +8,12 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
+import { selectUserEmail } from '@/store/selectors';
 import { setPortfolios } from '@/store/slices/session';
 import { asText, getInitials } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
-import { selectIsOwner, selectUserEmail } from './homeSelectors';
+import { selectIsOwner } from './homeSelectors';
 import { PictureCircle } from './PictureCircle';
 
 const selectBadge = (state: RootState) => ({
@@ -30,7 +31,7 @@ export const PortfolioHomeHeader = memo(function PortfolioHomeHeader() {
   const openSwitcher = () => {
     dispatch(openModal('portfolio'));
     // The switcher shows the list it holds when this load fails.
-    getPortfolios(email).then(
+    getPortfolios(asText(email)).then(
       (list) => {
         if (Array.isArray(list)) dispatch(setPortfolios(list));
       },

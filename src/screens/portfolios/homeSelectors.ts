@@ -1,12 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store';
-import { selectPortfolio, selectRegId, selectUser } from '@/store/selectors';
-import { asText } from '@/utils';
+import { selectPortfolio, selectRegId } from '@/store/selectors';
 
 // What the portfolio home, the member list and the departments read of the store.
 
-export const selectUserEmail = createSelector(selectUser, (user) => asText(user.email_address));
 export const selectTeamMembers = (state: RootState) => state.portfolioTeamMembers.data;
 export const selectDepartments = (state: RootState) => state.portfolioDepartments.data;
 

@@ -12,6 +12,11 @@ import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { configureNotificationService } from '../configureNotificationService';
 
+// The dashboard the start-up check lands on, and the portfolio home a notice opens, load for
+// themselves; these tests count the requests of the notices alone.
+jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+jest.mock('@/screens/portfolios/Portfolios', () => ({ Portfolios: () => null }));
+
 const standIn = withStandIn();
 
 let show: jest.SpyInstance;
@@ -134,11 +139,6 @@ describe('a notice while the app is behind, or a tapped one', () => {
       deliverNotice(notice({ screen: 'Portfolios', extraData: '{"data":1}' }), 'opened'),
     );
     await waitFor(() => expect(currentName()).toBe('Portfolios'));
-    // One record load for the notice; the rest are the home's own (counts, members, record,
-    // the country's name, a member's picture), waited for so that none reaches the next test.
-    await waitFor(() => expect(standIn().requests).toHaveLength(6));
-    const keys = standIn().requests.map((request) => request.key);
-    expect(keys.filter((key) => key === 'portfolioDetails')).toHaveLength(2);
-    expect(keys[0]).toBe('portfolioDetails');
+    expect(standIn().requests.map((request) => request.key)).toEqual(['portfolioDetails']);
   });
 });

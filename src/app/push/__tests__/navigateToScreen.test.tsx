@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appStore } from '@/store';
@@ -8,6 +8,11 @@ import { storage } from '@/utils/storage';
 import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { navigateToScreen } from '../navigateToScreen';
+
+// The dashboard the start-up check lands on, and the portfolio home a notice opens, load for
+// themselves; these tests count the requests of the notices alone.
+jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+jest.mock('@/screens/portfolios/Portfolios', () => ({ Portfolios: () => null }));
 
 const standIn = withStandIn();
 const token = tokenFor(1);
@@ -32,12 +37,6 @@ const route = () => {
   const current = navigationRef.getCurrentRoute();
   return { name: current?.name, params: current?.params };
 };
-/**
- * The portfolio home loads its own once open (counts, members, record, the country's name and
- * a member's picture); waiting for them keeps them out of the next test's requests.
- */
-const homeLoadsLanded = () => waitFor(() => expect(standIn().requests).toHaveLength(6));
-
 const extra = (value: unknown) => ({ extraData: JSON.stringify(value) });
 const logged = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call.join(' '));
 
@@ -64,9 +63,8 @@ describe('navigateToScreen', () => {
       expect(await storage.getItem('portfolioId')).toBe('2');
       expect(appStore.getState().portfolio.data.portfolio_id).toBe(2);
       expect(route()).toEqual({ name: screen, params: { data: 2 } });
-      const keys = () => standIn().requests.map((request) => request.key);
-      expect(keys()[0]).toBe('portfolioDetails');
-      if (screen === 'Portfolios') await homeLoadsLanded();
+      const keys = standIn().requests.map((request) => request.key);
+      expect(keys).toEqual(['portfolioDetails']);
     },
   );
 

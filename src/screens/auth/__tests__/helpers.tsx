@@ -12,6 +12,7 @@ import { returnToExisting } from '@/app/navigation/returnToExisting';
 import { screenNames, screenTable } from '@/app/navigation/screens';
 import { createAppStore } from '@/store';
 
+import type { RecordedRequest } from '../../../../server/types';
 import { renderWithStore } from '../../../../jest/render';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -83,3 +84,7 @@ export function withScreenTimers(): void {
     jest.restoreAllMocks();
   });
 }
+
+/** What the screens under test sent: a dashboard in the stack also asks for its quote. */
+export const besidesDashboard = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.key !== 'userMotivator');

@@ -101,6 +101,10 @@ describe('SignIn', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(field('SignIn', 'Email')).toHaveDisplayValue('');
     expect(field('SignIn', 'Password')).toHaveDisplayValue('');
+    // The dashboard shows the user's counts once its loads have come back.
+    await waitFor(() =>
+      expect(onScreen('Dashboard').getAllByTestId(/^countCard\..*\.value$/)).toHaveLength(4),
+    );
   });
 
   it('sends an e-mail with its blanks and an empty push token when none could be read', async () => {

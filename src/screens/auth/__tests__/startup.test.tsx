@@ -8,7 +8,14 @@ import { storage } from '@/utils/storage';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { requestPermissions } from '../startup';
-import { renderStack, shownName, spyToasts, stackNames, withScreenTimers } from './helpers';
+import {
+  besidesDashboard,
+  renderStack,
+  shownName,
+  spyToasts,
+  stackNames,
+  withScreenTimers,
+} from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -27,7 +34,7 @@ describe('start-up check', () => {
       renderStack([{ name: 'AuthCheckScreen' }]);
       await waitFor(() => expect(stackNames()).toEqual([target]));
       expect(placed).toHaveBeenCalled();
-      expect(standIn().requests).toEqual([]);
+      expect(besidesDashboard(standIn().requests)).toEqual([]);
     },
   );
 

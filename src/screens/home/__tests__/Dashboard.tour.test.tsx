@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { CopilotProvider } from 'react-native-copilot';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { Router } from '@/app/navigation/Router';
+import { tourSettings } from '@/app/tour/tourSettings';
+import { tourTexts } from '@/app/tour/tourTexts';
+import { openModal } from '@/components/modal/modalSlice';
+import { createAppStore } from '@/store';
+import { storage } from '@/utils/storage';
+
+import { holdRequests } from '../../../../jest/heldRequests';
+import { tokenFor } from '../../../../jest/standIn';
+import { settleTour } from '../../../../jest/tour';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await storage.setItem('token', tokenFor(1));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const USER = { reg_id: 1, email_address: 'dana@quorvel.test', first_name: 'Dana' };
+
+/** The app's navigator under the tour overlay, on the dashboard the start-up check places. */
+async function openDashboard() {
+  const server = holdRequests();
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <CopilotProvider {...tourSettings(412)}>
+          <Router />
+        </CopilotProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settleTour();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  return { server, store, ...view };
+}
+
+const tooltip = () => screen.queryByTestId('tour.tooltip');
+const badge = () => within(screen.getByTestId('tour.stepNumber')).getByText(/\d+/).props.children;
+const press = async (label: string) => {
+  fireEvent.press(within(screen.getByTestId('tour.tooltip')).getByText(label));
+  await settleTour();
+};
+
+describe('the dashboard and the tour', () => {
+  it('starts on step 1 once the content is drawn, walks the cards, and Skip ends it', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const { server } = await openDashboard();
+    // The skeleton has no steps of its own: the tour waits for the content.
+    expect(tooltip()).toBeNull();
+
+    await act(async () => server.answer('user/get-user/1', USER));
+    await settleTour();
+    expect(badge()).toBe(1);
+    expect(screen.getByText(tourTexts.startTour)).toBeTruthy();
+
+    for (const order of [2, 3, 4, 5]) {
+      await press('Next');
+      expect(badge()).toBe(order);
+    }
+    expect(toEnd).not.toHaveBeenCalled();
+    await press('Next');
+    expect(badge()).toBe(6);
+    expect(screen.getByText(tourTexts.MotivatorText)).toBeTruthy();
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
+
+    await press('Next');
+    expect(badge()).toBe(7);
+    await press('Skip');
+    expect(tooltip()).toBeNull();
+  });
+
+  it('"My Tour" in the more menu starts it again from step 1 and closes the menu', async () => {
+    const { server, store } = await openDashboard();
+    await act(async () => server.answer('user/get-user/1', USER));
+    await settleTour();
+    await press('Skip');
+
+    await act(() => store.dispatch(openModal('settings')));
+    fireEvent.press(screen.getByTestId('settingsSheet.My Tour'));
+    await settleTour();
+    expect(store.getState().modal).toBeNull();
+    expect(badge()).toBe(1);
+  });
+});

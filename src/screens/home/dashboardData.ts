@@ -1,0 +1,46 @@
+import type { NoteRecord } from '@/api/notes';
+import type { AlertNotification } from '@/api/users';
+import type { IconName } from '@/components/CommonIcon';
+
+/** The dashboard's tabs, in their order; each value names the column it shows. */
+export type DashboardTab = 'MyDay' | 'MyNextOrbel' | 'MyAlerts';
+
+export const dashboardTabs: readonly {
+  key: string;
+  name: string;
+  value: DashboardTab;
+  icon: IconName;
+}[] = [
+  { key: '1', name: 'My Day', value: 'MyDay', icon: 'clipboard-check-outline' },
+  { key: '2', name: 'My Next Orbel', value: 'MyNextOrbel', icon: 'calendar-month-outline' },
+  { key: '3', name: 'My Alerts', value: 'MyAlerts', icon: 'checkbox-blank-badge-outline' },
+];
+
+/** Alert kinds the dashboard's own loads leave out of all three lists. */
+export const excludedAlertTypes: readonly string[] = ['Meeting', 'Event', 'To Do'];
+
+/** An alert answer as the dashboard stores it: a list without the excluded kinds. */
+export function keepShownAlerts(answer: unknown): AlertNotification[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (row: AlertNotification | null) => row != null && !excludedAlertTypes.includes(row.type),
+  );
+}
+
+/** Pinned notes first, then the others, each group in the server's order. */
+export function getPin(notes: unknown): NoteRecord[] {
+  if (!Array.isArray(notes)) return [];
+  const rows = notes.filter((note): note is NoteRecord => note != null && typeof note === 'object');
+  return [
+    ...rows.filter((note) => note.pin === 'yes'),
+    ...rows.filter((note) => note.pin !== 'yes'),
+  ];
+}
+
+/** A user or portfolio id that may go into a request: never empty, "undefined" or "null". */
+export function isUsableId(id: unknown): id is string | number {
+  if (typeof id === 'number') return Number.isFinite(id);
+  if (typeof id !== 'string') return false;
+  const text = id.trim();
+  return text !== '' && text !== 'undefined' && text !== 'null';
+}

@@ -1,0 +1,136 @@
+import { GetNewChatMessagesCount } from '@/api/chat';
+import { invitedNotesList, myNotesList } from '@/api/notes';
+import { getPortfolioDetails, getPortfolios } from '@/api/portfolios';
+import type { Id } from '@/api/request';
+import { decodedToken } from '@/api/token';
+import {
+  getAlertsAndNotifications,
+  getAllCounts,
+  getMotivator,
+  getMyDayNotifictaions,
+  getMyNextOrbelNotifictaions,
+  getUserDetails,
+} from '@/api/users';
+import type { AppDispatch } from '@/store';
+import { isRecord } from '@/store/records';
+import {
+  setAllCreatedNotes,
+  setAllSharedNotes,
+  setChatNotify,
+  setMyDayNotifications,
+  setMyNextOrbelNotifications,
+  setPortfolios,
+  setQuote,
+  setSelectedPortfolio,
+  setUser,
+  setUserAlertNotifications,
+  setUserCounts,
+} from '@/store/slices/session';
+import { getPortfolioId } from '@/utils';
+
+import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
+
+type Load<A extends unknown[]> = (...args: A) => Promise<void>;
+
+/** Background loads keep what the store held when they fail: no toast, no retry. */
+const quietly =
+  <A extends unknown[]>(load: Load<A>): Load<A> =>
+  async (...args) => {
+    try {
+      await load(...args);
+    } catch {
+      // The store keeps its earlier answer.
+    }
+  };
+
+/**
+ * The dashboard's loads, bound to one store. Each one holds back while an id it carries is
+ * unusable, so no request ever goes out with an empty, "undefined" or "null" id, and each
+ * swallows its failure.
+ */
+export function createDashboardLoads(dispatch: AppDispatch) {
+  /** The user and portfolio the notes were last loaded for. */
+  let notesLoadedFor: string | null = null;
+
+  const alertList = (
+    request: (id: Id) => Promise<unknown>,
+    store: (list: ReturnType<typeof keepShownAlerts>) => { type: string },
+  ) =>
+    quietly(async (userId: Id) => {
+      if (!isUsableId(userId)) return;
+      dispatch(store(keepShownAlerts(await request(userId))));
+    });
+
+  return {
+    /** Reads the stored token's user id; `decodedToken` says itself why it cannot. */
+    decode: quietly((setId: (id: string | number) => void) => decodedToken(setId)),
+
+    userDetails: quietly(async (userId: Id) => {
+      if (!isUsableId(userId)) return;
+      const user = await getUserDetails(userId);
+      if (isRecord(user)) dispatch(setUser(user));
+    }),
+
+    counts: quietly(async (email: unknown, regId: Id) => {
+      if (typeof email !== 'string' || !email || !isUsableId(regId)) return;
+      const counts = await getAllCounts(email, regId);
+      if (isRecord(counts)) dispatch(setUserCounts(counts));
+    }),
+
+    chatCount: quietly(async (userId: Id) => {
+      if (!isUsableId(userId)) return;
+      const count = Number(await GetNewChatMessagesCount(userId));
+      if (Number.isFinite(count)) dispatch(setChatNotify(count));
+    }),
+
+    alerts: alertList(getAlertsAndNotifications, setUserAlertNotifications),
+    myDay: alertList(getMyDayNotifictaions, setMyDayNotifications),
+    nextOrbel: alertList(getMyNextOrbelNotifictaions, setMyNextOrbelNotifications),
+
+    /** The current portfolio's record, for the id stored; nothing while none is stored. */
+    portfolio: quietly(async () => {
+      const stored = await getPortfolioId();
+      if (!isUsableId(stored)) return;
+      const record = await getPortfolioDetails(stored);
+      if (isRecord(record)) dispatch(setSelectedPortfolio(record));
+    }),
+
+    motivator: quietly(async () => {
+      const quote = await getMotivator();
+      if (isRecord(quote)) dispatch(setQuote(quote));
+    }),
+
+    /**
+     * Both notes lists of the stored portfolio, own first, pinned notes first. Only while a
+     * portfolio is stored; with `onlyOnChange`, only when the user or the portfolio differs
+     * from the last load.
+     */
+    notes: quietly(async (regId: Id, { onlyOnChange = false } = {}) => {
+      if (!isUsableId(regId)) return;
+      const stored = await getPortfolioId();
+      if (!isUsableId(stored)) return;
+      const key = `${regId}/${stored}`;
+      if (onlyOnChange && key === notesLoadedFor) return;
+      notesLoadedFor = key;
+      try {
+        const own = await myNotesList(regId, stored);
+        dispatch(setAllCreatedNotes(getPin(own?.notesList)));
+        const shared = await invitedNotesList(regId, stored);
+        dispatch(setAllSharedNotes(getPin(shared?.notesList)));
+      } catch (error) {
+        // A later change may try again.
+        notesLoadedFor = null;
+        throw error;
+      }
+    }),
+
+    /** The switcher's list; a failed load leaves the list it had. */
+    portfolios: quietly(async (email: unknown) => {
+      if (typeof email !== 'string' || !email) return;
+      const list = await getPortfolios(email);
+      if (Array.isArray(list)) dispatch(setPortfolios(list));
+    }),
+  };
+}
+
+export type DashboardLoads = ReturnType<typeof createDashboardLoads>;
