@@ -55,6 +55,7 @@ export function ListPage<T>({
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[BRAND_GREEN]} />
         }
+        style={styles.fill}
         contentContainerStyle={styles.list}
         testID={`${testID}.list`}
       />
@@ -77,6 +78,7 @@ export const rowCard = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f9f9f9' },
+  fill: { flex: 1 },
   // Room for the round button over the last row.
   list: { paddingBottom: 96 },
 });

@@ -46,6 +46,7 @@ export function Portfolios() {
                 colors={[BRAND_GREEN]}
               />
             }
+            style={styles.body}
             testID="portfolioHome.body"
           >
             <PortfolioImages
@@ -67,4 +68,6 @@ export function Portfolios() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Takes the room left, not its content's height: the page stays within the window.
+  body: { flex: 1 },
 });
