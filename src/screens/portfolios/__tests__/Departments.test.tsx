@@ -4,6 +4,9 @@ import { withStandIn } from '../../../../jest/standIn';
 import { departmentNames, NO_DEPARTMENT_TEXT } from '../AddDepartment';
 import { on, openAbove, spyToasts, withScreenTimers } from './helpers';
 
+// The dashboard beneath loads for itself; these tests hear the portfolio screens alone.
+jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+
 const standIn = withStandIn();
 withScreenTimers();
 

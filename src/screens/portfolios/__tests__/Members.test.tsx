@@ -8,6 +8,9 @@ import { EMPTY_EMAIL_TEXT } from '../AddMember';
 import { setPortfolioTeamMembers } from '../slices';
 import { on, openAbove, spyToasts, withScreenTimers } from './helpers';
 
+// The dashboard beneath loads for itself; these tests hear the portfolio screens alone.
+jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+
 const standIn = withStandIn();
 withScreenTimers();
 

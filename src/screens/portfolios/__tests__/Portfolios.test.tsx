@@ -14,6 +14,9 @@ import { WEBSITE_ONLY_TEXT } from '../PortfolioSettings';
 import { setPortfolioTeamMembers } from '../slices';
 import { on, openAbove, shownName, spyToasts, withScreenTimers } from './helpers';
 
+// The dashboard beneath loads for itself; these tests hear the portfolio screens alone.
+jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+
 const standIn = withStandIn();
 withScreenTimers();
 
