@@ -35,11 +35,14 @@ const BARE = [
 // links included.
 const BUILT = [
   'Dashboard',
+  'Portfolios',
   'AppIntroSlider',
   'SignIn',
   'SignUp',
   'ForgotPassword',
   'ResetPassword',
+  'ViewMembers',
+  'ViewDepartment',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
@@ -61,7 +64,7 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
       DRAWER_AND_MENU.includes(name) ? 1 : 0,
     );
   }
-  // Without a session the dashboard's quote request is refused.
+  // Without a session the dashboard's and the portfolio screens' requests are refused.
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 

@@ -11,6 +11,9 @@ import { Dashboard } from '@/screens/home/Dashboard';
 import { AddPortfolio } from '@/screens/portfolios/AddPortfolio';
 import { AllPortfolios } from '@/screens/portfolios/AllPortfolios';
 import { EditPortfolio } from '@/screens/portfolios/EditPortfolio';
+import { Portfolios } from '@/screens/portfolios/Portfolios';
+import { ViewDepartment } from '@/screens/portfolios/ViewDepartment';
+import { ViewMembers } from '@/screens/portfolios/ViewMembers';
 
 import type { ScreenTable } from './frames';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,7 +25,7 @@ export const screenTable: ScreenTable = {
   Dashboard: { frame: 'drawerAndMenu', component: Dashboard },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Settings: { frame: 'drawerAndMenu', component: PlaceholderScreen },
-  Portfolios: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Portfolios: { frame: 'drawerAndMenu', component: Portfolios },
   Goals: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Projects: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Tasks: { frame: 'drawerAndMenu', component: PlaceholderScreen },
@@ -47,9 +50,9 @@ export const screenTable: ScreenTable = {
   // Portfolios and departments
   AddPortfolio: { frame: 'bare', component: AddPortfolio },
   EditPortfolio: { frame: 'bare', component: EditPortfolio },
-  ViewMembers: { frame: 'bare', component: PlaceholderScreen },
+  ViewMembers: { frame: 'bare', component: ViewMembers },
   AllPortfolios: { frame: 'bare', component: AllPortfolios },
-  ViewDepartment: { frame: 'bare', component: PlaceholderScreen },
+  ViewDepartment: { frame: 'bare', component: ViewDepartment },
   // Home and account
   UpdateProfile: { frame: 'bare', component: PlaceholderScreen },
   QuickNotification: { frame: 'bare', component: PlaceholderScreen },

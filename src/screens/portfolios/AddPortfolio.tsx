@@ -1,13 +1,13 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/frames';
 import { Dropdown } from '@/components/form';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { BackHeader } from './BackHeader';
 import { CompanyForm } from './CompanyForm';
 import { IndividualForm } from './IndividualForm';
+import { FormButton } from './ModalForm';
 import { PORTFOLIO_TYPES } from './portfolioForm';
-import { BackHeader } from './BackHeader';
 import { usePortfolioForm } from './usePortfolioForm';
 import { usePortfolioSave } from './usePortfolioSave';
 
@@ -40,20 +40,13 @@ export function AddPortfolio({ flag }: Partial<ScreenProps<'AddPortfolio'>> & { 
         {kind === 'company' ? <CompanyForm {...formProps} /> : <IndividualForm {...formProps} />}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save Changes"
-          accessibilityState={{ busy: saving }}
+        <FormButton
+          text="Save Changes"
+          primary
+          busy={saving}
           onPress={save}
-          style={styles.save}
           testID="portfolioForm.save"
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color="#ffffff" testID="portfolioForm.saving" />
-          ) : (
-            <Text style={styles.saveText}>{'Save Changes'.toUpperCase()}</Text>
-          )}
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -69,12 +62,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e3e3e3',
   },
-  save: {
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: BRAND_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: '#ffffff', fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
 });

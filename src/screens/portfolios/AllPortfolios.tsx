@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PortfolioListEntry } from '@/api/portfolios';
-import { CommonIcon, type IconName } from '@/components/CommonIcon';
-import { CustomSearch } from '@/components/search/CustomSearch';
+import { CommonIcon } from '@/components/CommonIcon';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
@@ -13,39 +12,17 @@ import { selectRegId } from '@/store/selectors';
 import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { FloatingButton } from './FloatingButton';
 import { PortfolioCardView } from './PortfolioCardView';
 import { PortfolioListView } from './PortfolioListView';
 import { PortfolioMenu } from './PortfolioMenu';
 import { tabEntries, tabsOf, type PortfolioTab, type PortfolioView } from './portfolioTabs';
-import { BackHeader } from './BackHeader';
+import { SearchHeader } from './SearchHeader';
 import { useDashboardPortfolios } from './useDashboardPortfolios';
 
 const selectDashboardPortfolios = (state: RootState) => state.dashboardPortfolios.data;
 const entriesOf = (entries: unknown): PortfolioListEntry[] =>
   Array.isArray(entries) ? entries : [];
-
-function HeaderButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.headerButton}
-      testID={`allPortfolios.${icon}`}
-    >
-      <CommonIcon name={icon} size={24} color={BRAND_GREEN} />
-    </Pressable>
-  );
-}
 
 /** Every portfolio of the user, own and others', as a list or as cards, by tab and search. */
 export function AllPortfolios() {
@@ -56,7 +33,6 @@ export function AllPortfolios() {
   const [view, setView] = useState<PortfolioView>('list');
   const [tab, setTab] = useState<PortfolioTab>('All');
   const [selectedData, setSelectedData] = useState<Partial<PortfolioListEntry>>({});
-  const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
 
   // The search stays in force while its box is closed.
@@ -66,28 +42,28 @@ export function AllPortfolios() {
 
   return (
     <View style={styles.page} testID="allPortfolios">
-      <BackHeader title="Portfolio" testID="allPortfolios.header">
-        <HeaderButton
-          icon={searching ? 'close' : 'magnify'}
-          label={searching ? 'Close search' : 'Search'}
-          onPress={() => setSearching((shown) => !shown)}
-        />
-        <HeaderButton
-          icon={view === 'list' ? 'view-grid' : 'format-list-bulleted'}
-          label={view === 'list' ? 'Show cards' : 'Show list'}
+      <SearchHeader
+        title="PORTFOLIO"
+        back
+        query={query}
+        setQuery={setQuery}
+        placeholder="Search portfolio..."
+        testID="allPortfolios"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={view === 'list' ? 'Show cards' : 'Show list'}
+          hitSlop={8}
           onPress={() => setView((shown) => (shown === 'list' ? 'cards' : 'list'))}
-        />
-      </BackHeader>
-      {searching ? (
-        <View style={styles.search}>
-          <CustomSearch
-            placeholder="Search portfolio..."
-            query={query}
-            setQuery={setQuery}
-            testID="allPortfolios.search"
+          testID="allPortfolios.viewToggle"
+        >
+          <CommonIcon
+            name={view === 'list' ? 'view-grid' : 'format-list-bulleted'}
+            size={24}
+            color={BRAND_GREEN}
           />
-        </View>
-      ) : null}
+        </Pressable>
+      </SearchHeader>
       <View>
         <ScrollView
           horizontal
@@ -119,39 +95,18 @@ export function AllPortfolios() {
         )}
       </View>
       <PortfolioMenu selectedData={selectedData} refreshData={refreshData} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="New Portfolio"
+      <FloatingButton
+        label="New Portfolio"
+        icon="plus"
         onPress={() => navigation.navigate('AddPortfolio')}
-        style={styles.fab}
         testID="allPortfolios.new"
-      >
-        <CommonIcon name="plus" size={28} color="#ffffff" />
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
-  headerButton: { marginLeft: 14 },
-  search: { paddingHorizontal: 14, paddingTop: 10 },
   tabs: { paddingHorizontal: 14, paddingTop: 12 },
   body: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: BRAND_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

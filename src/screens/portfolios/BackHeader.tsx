@@ -2,32 +2,38 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 interface Props {
   title: string;
+  /** Shows a back arrow that leaves the screen. */
+  back?: boolean;
   /** Controls at the right. */
   children?: ReactNode;
-  testID?: string;
+  testID: string;
 }
 
-/** The header of the portfolio screens: a back arrow, the title in capitals, its controls. */
-export function BackHeader({ title, children, testID = 'header' }: Props) {
+/** A page's raised bar: an optional back arrow, the title in capitals and its controls. */
+export function BackHeader({ title, back = true, children, testID }: Props) {
   const navigation = useNavigation();
   return (
-    <View style={styles.header} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        testID={`${testID}.back`}
-      >
-        <CommonIcon name="arrow-left" size={24} color={BRAND_GREEN} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
-        {title.toUpperCase()}
+    <View style={barStyles.bar} testID={`${testID}.bar`}>
+      {back ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID={`${testID}.back`}
+        >
+          <CommonIcon name="arrow-left" size={24} color={BRAND_GREEN} />
+        </Pressable>
+      ) : null}
+      <Text numberOfLines={1} style={[barStyles.title, styles.title]} testID={`${testID}.title`}>
+        {title}
       </Text>
       <View style={styles.controls}>{children}</View>
     </View>
@@ -35,22 +41,7 @@ export function BackHeader({ title, children, testID = 'header' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
-  },
-  title: {
-    flex: 1,
-    marginLeft: 14,
-    fontSize: 16,
-    fontWeight: '700',
-    color: BRAND_GREEN,
-    letterSpacing: 0.5,
-  },
-  controls: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 12 },
+  title: { flex: 1 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

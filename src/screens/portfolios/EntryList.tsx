@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import type { PortfolioListEntry } from '@/api/portfolios';
 
-import { useTimedRefresh } from './useTimedRefresh';
+import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 export const NO_DATA = 'No data available!';
 

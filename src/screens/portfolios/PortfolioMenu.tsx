@@ -16,13 +16,13 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
-import { toastReply } from '@/screens/auth/forms';
-import { endCurrentPortfolio } from '@/store/currentPortfolio';
+import { endCurrentPortfolio, isCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import { customToast, getPortfolioId } from '@/utils';
+import { customToast, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { DeletePortfolio } from './DeletePortfolio';
 import {
   CONFIRMATIONS,
   dialogActions,
@@ -76,14 +76,13 @@ export function PortfolioMenu({ selectedData, refreshData }: Props) {
     try {
       const reply = await CALLS[action](pendingId, regId);
       if (ENDS_SELECTION.includes(action)) {
-        const current = await getPortfolioId();
-        if (current !== null && Number(current) === Number(pendingId)) {
+        if (await isCurrentPortfolio(pendingId)) {
           await endCurrentPortfolio(dispatch);
           navigation.navigate('Dashboard');
         }
       }
       void refreshData();
-      toastReply(reply);
+      replyToast(reply);
     } catch (error) {
       customToast(failureText(error), 'error');
     }
@@ -121,6 +120,8 @@ export function PortfolioMenu({ selectedData, refreshData }: Props) {
           ))}
         </View>
       </BottomSheetModal>
+      {/* Mounted beside the menu, though nothing here opens it. */}
+      <DeletePortfolio />
       {pendingId === null || pendingId === undefined
         ? null
         : dialogActions(selectedData).map((action) => (

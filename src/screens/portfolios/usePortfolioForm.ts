@@ -38,7 +38,7 @@ export function usePortfolioForm(flag: 'edit' | undefined) {
 
   // An edit loads the stored id's record once, as a switch does.
   useEffect(() => {
-    if (flag === 'edit') void reloadCurrentPortfolio(dispatch);
+    if (flag === 'edit') reloadCurrentPortfolio(dispatch).catch(() => undefined);
   }, [flag, dispatch]);
 
   // Every writer stores the id before it sets the record, so the id read after a change of

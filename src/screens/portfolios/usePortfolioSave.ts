@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
 import { failureText } from '@/api/errors';
 import {
@@ -9,10 +8,9 @@ import {
 } from '@/api/portfolios';
 import type { Id } from '@/api/request';
 import { hasRequiredFields } from '@/components/form';
-import { toastReply } from '@/screens/auth/forms';
 import { reloadCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch } from '@/store/hooks';
-import { customToast, getPortfolioId } from '@/utils';
+import { customToast, getPortfolioId, replyToast } from '@/utils';
 import { storage } from '@/utils/storage';
 
 import {
@@ -24,6 +22,7 @@ import {
   requiredFieldsOf,
 } from './portfolioForm';
 import type { PortfolioFormState } from './usePortfolioForm';
+import { useSubmit } from './useSubmit';
 
 const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -35,8 +34,6 @@ const hasId = (id: unknown): id is string | number =>
 export function usePortfolioSave({ kind, formProps, clearData }: PortfolioFormState) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const { formData, logo, cover, socialRows, customDepartments, pickedDepartments, regId } =
     formProps;
 
@@ -55,7 +52,7 @@ export function usePortfolioSave({ kind, formProps, clearData }: PortfolioFormSt
   const openHome = (toast: () => void) => {
     navigation.navigate('Portfolios');
     toast();
-    void reloadCurrentPortfolio(dispatch);
+    reloadCurrentPortfolio(dispatch).catch(() => undefined);
   };
 
   /** The departments a new portfolio starts with; a blank custom name sends none. */
@@ -93,7 +90,7 @@ export function usePortfolioSave({ kind, formProps, clearData }: PortfolioFormSt
     } catch (error) {
       failure = failureText(error);
     }
-    openHome(() => (failure ? customToast(failure, 'error') : toastReply(reply)));
+    openHome(() => (failure ? customToast(failure, 'error') : replyToast(reply)));
     clearData();
   };
 
@@ -108,23 +105,12 @@ export function usePortfolioSave({ kind, formProps, clearData }: PortfolioFormSt
         return;
       }
       const reply = await updatePortfolio(portfolioId, body);
-      openHome(() => toastReply(reply));
+      openHome(() => replyToast(reply));
     } catch (error) {
       customToast(failureText(error), 'error');
     }
   };
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await (formProps.flag === 'edit' ? edit() : create());
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
-
-  return { saving, save };
+  const { busy, submit } = useSubmit(formProps.flag === 'edit' ? edit : create);
+  return { saving: busy, save: submit };
 }

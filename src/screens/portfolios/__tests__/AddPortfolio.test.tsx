@@ -8,7 +8,15 @@ import type { AppStore } from '@/store';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { shownName, spyToasts, stackNames, withScreenTimers } from '../../auth/__tests__/helpers';
-import { bodiesOf, DEMO_ID, pathsOf, press, renderSignedIn, storedPortfolioId } from './helpers';
+import {
+  bodiesOf,
+  DEMO_ID,
+  pathsOf,
+  press,
+  renderSignedIn,
+  storedPortfolioId,
+  homeLoaded,
+} from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -35,7 +43,7 @@ const COMPANY = {
 
 async function openCreate() {
   const store = await renderSignedIn([{ name: 'AddPortfolio' }]);
-  await screen.findByText('CREATE PORTFOLIO');
+  await screen.findByText('Create Portfolio');
   // The country picker loads its list once the form shows.
   press('picker.country');
   await screen.findByText('United States');
@@ -49,11 +57,8 @@ function fillCompany(values: Record<string, string> = COMPANY) {
 
 const save = () => press('portfolioForm.save');
 
-/** Once a save has opened the home: the record of the new portfolio has been loaded. */
-async function onNewHome(store: AppStore) {
-  await waitFor(() => expect(shownName()).toBe('Portfolios'));
-  await waitFor(() => expect(store.getState().portfolio.data.portfolio_id).toBe(100));
-}
+/** Once a save has opened the home of the new portfolio and its loads have landed. */
+const onNewHome = (store: AppStore) => homeLoaded(store, 100);
 
 const chooseKind = (value: string) =>
   act(() =>
@@ -67,7 +72,7 @@ describe('creating a portfolio', () => {
     fillCompany();
     save();
 
-    await waitFor(() => expect(shownName()).toBe('Portfolios'));
+    await onNewHome(store);
     const [body] = bodiesOf(standIn, 'insertPortfolio');
     expect(body).toEqual({
       portfolio_createdby: DEMO_ID,
@@ -92,7 +97,7 @@ describe('creating a portfolio', () => {
       { portfolio_id: 100, departments: [], cus_departments: [], createdby: DEMO_ID },
     ]);
     expect(await storedPortfolioId()).toBe('100');
-    await waitFor(() => expect(store.getState().portfolio.data.portfolio_name).toBe('Acme Labs'));
+    expect(store.getState().portfolio.data.portfolio_name).toBe('Acme Labs');
     expect(toasts()).toEqual([['success', 'Portfolio created successfully.']]);
     // The emptied form stays beneath the home.
     expect(stackNames()).toEqual(['AddPortfolio', 'Portfolios']);
@@ -117,7 +122,7 @@ describe('creating a portfolio', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', 'Please fill all required fields.']]));
     expect(pathsOf(standIn, 'insertPortfolio')).toEqual([]);
     expect(shown('portfolio_name')).toHaveDisplayValue(values.portfolio_name);
-    expect(screen.queryByTestId('portfolioForm.saving')).toBeNull();
+    expect(screen.queryByTestId('portfolioForm.save.spinner')).toBeNull();
   });
 
   it('sends the pictures, links and departments chosen, the departments picked last', async () => {
@@ -195,17 +200,16 @@ describe('creating a portfolio', () => {
     });
     const toasts = spyToasts();
     const store = await renderSignedIn([{ name: 'AddPortfolio' }], {
-      storedId: 1,
+      stored: '1',
       record: { portfolio_id: 1, portfolio_name: 'Northwind Studio' },
     });
-    await screen.findByText('CREATE PORTFOLIO');
+    await screen.findByText('Create Portfolio');
     fillCompany();
     save();
 
-    await waitFor(() => expect(shownName()).toBe('Portfolios'));
     // The stored id and the record name the new portfolio.
+    await onNewHome(store);
     expect(await storedPortfolioId()).toBe('100');
-    await waitFor(() => expect(store.getState().portfolio.data.portfolio_id).toBe(100));
     expect(toasts()).toEqual([['error', 'Departments are down.']]);
 
     // Back on the form, nothing is left to send again.
@@ -225,7 +229,7 @@ describe('creating a portfolio', () => {
     fillCompany();
     save();
     save();
-    expect(screen.getByTestId('portfolioForm.saving')).toBeTruthy();
+    expect(screen.getByTestId('portfolioForm.save.spinner')).toBeTruthy();
 
     await waitFor(() => expect(toasts()).toEqual([['error', 'That name is taken.']]));
     expect(pathsOf(standIn, 'insertPortfolio')).toHaveLength(1);

@@ -8,7 +8,7 @@ import {
 } from '../../../../server/handlers/portfolios.state';
 import { withStandIn } from '../../../../jest/standIn';
 import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { DEMO_ID, pathsOf, press, renderSignedIn, storedPortfolioId } from './helpers';
+import { DEMO_ID, pathsOf, press, renderSignedIn, storedPortfolioId, homeLoaded } from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -31,10 +31,10 @@ function seedArchiveAndTrash() {
 
 async function openList(current?: number) {
   const store = await renderSignedIn(
-    [{ name: 'Dashboard' }, { name: 'AllPortfolios' }],
+    [{ name: 'AllPortfolios' }],
     current === undefined
       ? {}
-      : { storedId: current, record: { portfolio_id: current, portfolio_name: 'Current' } },
+      : { stored: String(current), record: { portfolio_id: current, portfolio_name: 'Current' } },
   );
   await screen.findByTestId(`portfolioRow.${COMPANY_PORTFOLIO_ID}`);
   return store;
@@ -71,12 +71,12 @@ describe('AllPortfolios', () => {
     expect(screen.getByText('No data available!')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
 
-    press('allPortfolios.magnify');
+    press('allPortfolios.searchToggle');
     fireEvent.changeText(screen.getByTestId('allPortfolios.search'), 'zzzz');
     expect(screen.getByTestId('skeleton.card')).toBeTruthy();
     expect(screen.queryByText('No data available!')).toBeNull();
     fireEvent.changeText(screen.getByTestId('allPortfolios.search'), 'harbor');
-    press('allPortfolios.close');
+    press('allPortfolios.searchToggle');
     expect(screen.queryByTestId('allPortfolios.search')).toBeNull();
     expect(shownIds('portfolioRow')).toEqual([MEMBER_PORTFOLIO_ID]);
   });
@@ -88,7 +88,7 @@ describe('AllPortfolios', () => {
     expect(screen.getByTestId(`portfolioRow.${TRASHED_ID}`)).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('portfolioRow.1')).not.toHaveStyle({ opacity: 0.5 });
 
-    press('allPortfolios.view-grid');
+    press('allPortfolios.viewToggle');
     await screen.findByTestId('portfolioCard.1');
     expect(screen.getByTestId('portfolioCard.2')).not.toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId(`portfolioCard.${TRASHED_ID}`)).toHaveStyle({ opacity: 0.5 });
@@ -97,7 +97,7 @@ describe('AllPortfolios', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'Company' }));
     expect(shownIds('portfolioCard')).toEqual([1, 3, TRASHED_ID]);
-    press('allPortfolios.format-list-bulleted');
+    press('allPortfolios.viewToggle');
     expect(shownIds('portfolioRow')).toEqual([1, TRASHED_ID]);
   });
 
@@ -112,6 +112,7 @@ describe('AllPortfolios', () => {
       portfolio_id: 2,
       portfolio_name: 'Dana',
     });
+    await homeLoaded(store, 2);
   });
 
   it('keeps what it showed when a reload fails, and opens the form for a new portfolio', async () => {
@@ -149,6 +150,8 @@ describe('PortfolioMenu', () => {
     await confirm('archivePortfolio1', 'You want to Archive Portfolio');
 
     await waitFor(() => expect(shownName()).toBe('Dashboard'));
+    // The dashboard loads for itself once it shows.
+    await waitFor(() => expect(screen.getAllByTestId(/^countCard\..*\.value$/)).toHaveLength(4));
     expect(stored(COMPANY_PORTFOLIO_ID).archived).toBe(true);
     expect(await storedPortfolioId()).toBeNull();
     expect(store.getState().portfolio.data).toEqual({});

@@ -9,7 +9,7 @@ import {
 } from '../../../../server/handlers/portfolios.state';
 import { withStandIn } from '../../../../jest/standIn';
 import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { bodiesOf, pathsOf, press, renderSignedIn } from './helpers';
+import { bodiesOf, homeLoaded, pathsOf, press, renderSignedIn } from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -27,10 +27,10 @@ const stored = (id: number) =>
 /** The edit form with `id` stored, while the slice still holds the record of `held`. */
 async function openEdit(id: number, held = id) {
   const store = await renderSignedIn([{ name: 'EditPortfolio' }], {
-    storedId: id,
+    stored: String(id),
     record: { portfolio_id: held, portfolio_name: 'Held record', portfolio_user: 'company' },
   });
-  await screen.findByText('EDIT PORTFOLIO');
+  await screen.findByText('Edit Portfolio');
   return store;
 }
 
@@ -52,7 +52,7 @@ describe('editing a portfolio', () => {
 
     fireEvent.changeText(shown('city'), 'Salem');
     save();
-    await waitFor(() => expect(shownName()).toBe('Portfolios'));
+    await homeLoaded(store, COMPANY_PORTFOLIO_ID);
     expect(pathsOf(standIn, 'updatePortfolio')).toEqual(['/api/portfolio/update-portfolio/1']);
     expect(bodiesOf(standIn, 'updatePortfolio')[0]).toMatchObject({
       portfolio_user: 'company',
@@ -65,7 +65,7 @@ describe('editing a portfolio', () => {
     });
     expect(pathsOf(standIn, 'insertPortfolioDepartment')).toEqual([]);
     expect(toasts()).toEqual([['success', 'Portfolio updated successfully.']]);
-    await waitFor(() => expect(store.getState().portfolio.data.city).toBe('Salem'));
+    expect(store.getState().portfolio.data.city).toBe('Salem');
   });
 
   it('edits the stored portfolio, not the one the slice held, and sends no picture names for an individual', async () => {
@@ -78,7 +78,7 @@ describe('editing a portfolio', () => {
     expect(screen.queryByTestId('social.row.0')).toBeNull();
     save();
 
-    await waitFor(() => expect(shownName()).toBe('Portfolios'));
+    await homeLoaded(store, INDIVIDUAL_PORTFOLIO_ID);
     expect(pathsOf(standIn, 'updatePortfolio')).toEqual(['/api/portfolio/update-portfolio/2']);
     const [body] = bodiesOf(standIn, 'updatePortfolio') as Record<string, unknown>[];
     expect(body).not.toHaveProperty('photo');
@@ -90,8 +90,6 @@ describe('editing a portfolio', () => {
       coverContent: {},
     });
     expect(stored(COMPANY_PORTFOLIO_ID).details.city).toBe('Boston');
-    await waitFor(() => expect(pathsOf(standIn, 'portfolioDetails')).toHaveLength(2));
-    expect(store.getState().portfolio.data.portfolio_id).toBe(INDIVIDUAL_PORTFOLIO_ID);
     // The form beneath the home takes the reloaded record.
     await act(async () => undefined);
   });
