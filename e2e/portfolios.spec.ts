@@ -1,12 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, standInRequests, test } from './fixtures';
-import { openDashboard, storeSession } from './session';
+import { expect, test } from './fixtures';
+import { chooseInSwitcher, sent } from './portfolioSteps';
 import { currentScreen, swipeFromLeftEdge } from './shell';
-
-/** What the stand-in received on one endpoint path, after "/api/". */
-const sent = async (page: Page, path: string) =>
-  (await standInRequests(page)).filter((request) => request.path === `/api/${path}`);
 
 /** The drawer rows of a framed screen, opened from the left edge. */
 async function drawerRows(screen: Locator, page: Page) {
@@ -14,20 +10,6 @@ async function drawerRows(screen: Locator, page: Page) {
   const panel = screen.getByTestId('drawer.panel');
   await expect(panel).toBeInViewport({ ratio: 0.9 });
   return panel.getByTestId(/^drawer\.row\./);
-}
-
-/** Signs in, chooses the portfolio in the dashboard's switcher and lands on its home. */
-async function chooseInSwitcher(page: Page, name: string) {
-  await storeSession(page);
-  await openDashboard(page);
-  await page.getByTestId('screen.Dashboard').getByTestId('dashboard.portfolio').click();
-  await page.getByTestId('sheet.portfolio').getByText(name, { exact: true }).click();
-  await expect.poll(() => currentScreen(page)).toBe('Portfolios');
-  // The sheet slides away over the home before the home takes touches.
-  await expect(page.getByTestId('sheet.portfolio')).toBeHidden();
-  const home = page.getByTestId('screen.Portfolios');
-  await expect(home.getByTestId('portfolioHome.name')).toHaveText(name);
-  return home;
 }
 
 test('a portfolio chosen in the switcher opens its home, and the drawer gains its sections', async ({
