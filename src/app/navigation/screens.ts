@@ -8,6 +8,7 @@ import { LinkedInCallback } from '@/screens/auth/social/LinkedInCallback';
 import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
 import { Dashboard } from '@/screens/home/Dashboard';
+import { Settings } from '@/screens/home/settings/Settings';
 
 import type { ScreenTable } from './frames';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export const screenTable: ScreenTable = {
   // Drawer and menu bar
   Dashboard: { frame: 'drawerAndMenu', component: Dashboard },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
-  Settings: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Settings: { frame: 'drawerAndMenu', component: Settings },
   Portfolios: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Goals: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Projects: { frame: 'drawerAndMenu', component: PlaceholderScreen },
