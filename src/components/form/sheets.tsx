@@ -23,7 +23,6 @@ const write = (setSelected: FormSetter | undefined, field: string, value: unknow
   if (setSelected) writeField(setSelected, field, value);
 };
 
-
 /** The countries; a pick writes `country`. */
 export function CountrySheet({ dataArray, setSelected }: Fed<CountryEntry>) {
   return (

@@ -91,18 +91,16 @@ function AlertColumn({
       </View>
       <View style={styles.divider} />
       {rows.length > 0 ? (
-        rows
-          .slice(0, COLUMN_ROWS)
-          .map((item, index) => (
-            <BodySection
-              // Rows are keyed by their place in the list.
-              key={index}
-              icon={column.icon}
-              text={column.title}
-              item={item}
-              handleRemove={handleRemove}
-            />
-          ))
+        rows.slice(0, COLUMN_ROWS).map((item, index) => (
+          <BodySection
+            // Rows are keyed by their place in the list.
+            key={index}
+            icon={column.icon}
+            text={column.title}
+            item={item}
+            handleRemove={handleRemove}
+          />
+        ))
       ) : (
         <View style={styles.empty} testID="alertColumn.empty">
           <Image source={noData} style={styles.noData} />

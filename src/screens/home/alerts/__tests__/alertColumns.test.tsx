@@ -150,8 +150,9 @@ describe('alert columns', () => {
     await selectTab('My Next Orbel');
     expect(rows('MyNextOrbel')).toHaveLength(shown);
     expect(column('MyNextOrbel').queryByText('See More') !== null).toBe(seeMore);
-    const height = StyleSheet.flatten(screen.getByTestId('alertColumn.MyNextOrbel').props.style)
-      ?.height;
+    const height = StyleSheet.flatten(
+      screen.getByTestId('alertColumn.MyNextOrbel').props.style,
+    )?.height;
     // A short column keeps half the window's height.
     expect(height !== undefined).toBe(count < 3);
   });
