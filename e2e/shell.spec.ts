@@ -36,11 +36,14 @@ const BARE = [
 const BUILT = [
   'Dashboard',
   'Settings',
+  'Portfolios',
   'AppIntroSlider',
   'SignIn',
   'SignUp',
   'ForgotPassword',
   'ResetPassword',
+  'ViewMembers',
+  'ViewDepartment',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
@@ -62,7 +65,7 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
       DRAWER_AND_MENU.includes(name) ? 1 : 0,
     );
   }
-  // Without a session the dashboard's quote request is refused.
+  // Without a session the dashboard's and the portfolio screens' requests are refused.
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 

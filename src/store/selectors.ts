@@ -14,6 +14,9 @@ export const selectOpenChat = (state: RootState) => state.getChatId.chat;
 /** The signed-in user's id, once the user record is loaded. */
 export const selectRegId = createSelector(selectUser, (user) => user.reg_id);
 
+/** The signed-in user's e-mail address, as loaded. */
+export const selectUserEmail = createSelector(selectUser, (user) => user.email_address);
+
 /** The current portfolio's id; absent while none is chosen. */
 export const selectPortfolioId = createSelector(selectPortfolio, (record) => record.portfolio_id);
 

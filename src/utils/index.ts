@@ -4,4 +4,4 @@ export { handleImageSelect, renderPhotoOrName, ValidateUrl, type PickedImage } f
 export { normalize } from './scale';
 export { getDeviceToken, getPortfolioId } from './stored';
 export { asText, capitalizeWords, getInitials, getString, joinName, stringAvatar } from './text';
-export { customToast, type ToastType } from './toast';
+export { customToast, replyToast, type ToastType } from './toast';

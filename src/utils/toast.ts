@@ -15,3 +15,9 @@ export function customToast(text: string, type: ToastType = 'success'): void {
     autoHide: true,
   });
 }
+
+/** The success toast of a reply: its `message`, when it carries one. */
+export function replyToast(reply: unknown): void {
+  const message = (reply as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string' && message.trim()) customToast(message);
+}

@@ -20,6 +20,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyleInterpolator: slideFromRight,
+  // On the web the stack lets the shown card grow past the window for the page to scroll,
+  // but the page does not scroll: a tall screen would push its menu bar out of reach. Each
+  // card keeps to the window and its own lists scroll, as on the phone.
+  cardStyle: { flex: 1 },
 };
 
 // Built once, so a screen keeps its identity (and its state) across renders of the stack.

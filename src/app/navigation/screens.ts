@@ -9,6 +9,9 @@ import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { Settings } from '@/screens/home/settings/Settings';
+import { Portfolios } from '@/screens/portfolios/Portfolios';
+import { ViewDepartment } from '@/screens/portfolios/ViewDepartment';
+import { ViewMembers } from '@/screens/portfolios/ViewMembers';
 
 import type { ScreenTable } from './frames';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,7 +23,7 @@ export const screenTable: ScreenTable = {
   Dashboard: { frame: 'drawerAndMenu', component: Dashboard },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Settings: { frame: 'drawerAndMenu', component: Settings },
-  Portfolios: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Portfolios: { frame: 'drawerAndMenu', component: Portfolios },
   Goals: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Projects: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Tasks: { frame: 'drawerAndMenu', component: PlaceholderScreen },
@@ -45,9 +48,9 @@ export const screenTable: ScreenTable = {
   // Portfolios and departments
   AddPortfolio: { frame: 'bare', component: PlaceholderScreen },
   EditPortfolio: { frame: 'bare', component: PlaceholderScreen },
-  ViewMembers: { frame: 'bare', component: PlaceholderScreen },
+  ViewMembers: { frame: 'bare', component: ViewMembers },
   AllPortfolios: { frame: 'bare', component: PlaceholderScreen },
-  ViewDepartment: { frame: 'bare', component: PlaceholderScreen },
+  ViewDepartment: { frame: 'bare', component: ViewDepartment },
   // Home and account
   UpdateProfile: { frame: 'bare', component: PlaceholderScreen },
   QuickNotification: { frame: 'bare', component: PlaceholderScreen },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/request';
 import { getAllCounts, type UserCounts } from '@/api/users';
+import { countCardStyles } from '@/components/countCardStyles';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import { isRecord } from '@/store/records';
 
@@ -39,15 +40,15 @@ export function TeamCardsInfo({ email, userId }: Props) {
 
   const complete = CARDS.every(({ key }) => counts[key] !== undefined);
   return (
-    <View style={styles.row} testID="team.cards">
+    <View style={countCardStyles.row} testID="team.cards">
       {CARDS.map(({ key, label }) => (
-        <View key={key} style={styles.card}>
+        <View key={key} style={countCardStyles.card}>
           {complete ? (
-            <Text style={styles.count}>{String(counts[key] ?? 0)}</Text>
+            <Text style={countCardStyles.count}>{String(counts[key] ?? 0)}</Text>
           ) : (
             <Shimmer width={22} height={22} style={styles.pending} />
           )}
-          <Text style={styles.label}>{label}</Text>
+          <Text style={countCardStyles.label}>{label}</Text>
         </View>
       ))}
     </View>
@@ -55,21 +56,5 @@ export function TeamCardsInfo({ email, userId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
-  card: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  count: { fontSize: 24, fontWeight: '700', color: '#1a1a1a' },
   pending: { borderRadius: 4 },
-  label: { marginTop: 6, fontSize: 12, color: '#6a6a6a' },
 });

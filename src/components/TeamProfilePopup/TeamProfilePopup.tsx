@@ -16,11 +16,12 @@ import Toast from 'react-native-toast-message';
 
 import type { Id } from '@/api/request';
 import { getUserDetails, type UserRecord } from '@/api/users';
+import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
 import { isRecord } from '@/store/records';
 import { asText } from '@/utils';
-import { ACCENT, BRAND_GREEN, toastConfig } from '@/utils/toastConfig';
+import { ACCENT, toastConfig } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { memberNames } from './names';
@@ -137,8 +138,8 @@ export function TeamProfilePopup({ reg_id, isModalVisible, closeModal }: Props) 
       <Animated.View style={[styles.page, { transform: [{ translateY }] }]} testID="team.popup">
         {settled ? (
           <>
-            <View style={styles.header}>
-              <Text style={styles.title}>Team Profile</Text>
+            <View style={barStyles.bar}>
+              <Text style={barStyles.title}>Team Profile</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Close"
@@ -196,21 +197,6 @@ const CIRCLE = 100;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: {
-    minHeight: 56,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  title: { color: BRAND_GREEN, fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
   cover: { width: '100%', height: 160 },
   identity: { flexDirection: 'row', paddingHorizontal: 16 },
   circle: {

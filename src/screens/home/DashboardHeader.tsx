@@ -7,12 +7,13 @@ import { DashboardStep } from '@/app/tour/TourStep';
 import { openModal } from '@/components/modal/modalSlice';
 import { NotificationCount } from '@/components/NotificationCount';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserEmail } from '@/store/selectors';
 import { getInitials } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { isUsableId } from './dashboardData';
-import { selectAlertCount, selectPortfolioBadge, selectUserEmail } from './selectors';
+import { selectAlertCount, selectPortfolioBadge } from './selectors';
 
 const ACCENT = '#c7df19';
 const inbox = require('@/assets/icons/inbox-select.png');

@@ -7,7 +7,6 @@ import { selectAlertNotifications, selectPortfolio, selectUser } from '@/store/s
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const selectUserEmail = createSelector(selectUser, (user) => user.email_address);
 export const selectCounts = (state: RootState) => state.userGetAllCounts.data;
 export const selectQuote = (state: RootState) => state.getQuote.data;
 

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectPortfolioId, selectRegId } from '@/store/selectors';
+import { selectPortfolioId, selectRegId, selectUserEmail } from '@/store/selectors';
 
 import { isUsableId } from './dashboardData';
 import { createDashboardLoads, type DashboardLoads } from './dashboardLoads';
-import { selectUserEmail } from './selectors';
 
 /**
  * Runs the dashboard's loads on their triggers, in this order of declaration: the token on

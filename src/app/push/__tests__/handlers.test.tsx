@@ -12,9 +12,10 @@ import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { configureNotificationService } from '../configureNotificationService';
 
-// The dashboard the start-up check lands on loads for itself; these tests count the requests
-// of the notices alone.
+// The dashboard the start-up check lands on, and the portfolio home a notice opens, load for
+// themselves; these tests count the requests of the notices alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+jest.mock('@/screens/portfolios/Portfolios', () => ({ Portfolios: () => null }));
 
 const standIn = withStandIn();
 

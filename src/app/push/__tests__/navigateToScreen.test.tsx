@@ -9,9 +9,10 @@ import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { navigateToScreen } from '../navigateToScreen';
 
-// The dashboard the start-up check lands on loads for itself; these tests count the requests
-// of the notices alone.
+// The dashboard the start-up check lands on, and the portfolio home a notice opens, load for
+// themselves; these tests count the requests of the notices alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
+jest.mock('@/screens/portfolios/Portfolios', () => ({ Portfolios: () => null }));
 
 const standIn = withStandIn();
 const token = tokenFor(1);

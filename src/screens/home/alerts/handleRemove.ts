@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
 import { getAlertsAndNotifications, updateAlertsAndNotifications } from '@/api/users';
-import { toastReply } from '@/screens/auth/forms';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserAlertNotifications } from '@/store/slices/session';
-import { customToast } from '@/utils';
+import { customToast, replyToast } from '@/utils';
 
 import type { HandleRemove } from './alertRows';
 
@@ -40,7 +39,7 @@ export const handleRemove =
       const shown = getState().userAlertNotifications.data;
       dispatch(setUserAlertNotifications(withoutAlert(shown, id, removeType)));
     }
-    toastReply(reply?.data);
+    replyToast(reply?.data);
   };
 
 /** The dismissal that alert lists hand their rows. */

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { barStyles } from '@/components/barStyles';
+import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import type { ModalName } from '@/components/modal/modalSlice';
+import { ModalWrapper } from '@/components/modal/ModalWrapper';
+import { BRAND_GREEN } from '@/utils/toastConfig';
+
+interface FormProps {
+  /** The modal name it shows under. */
+  name: ModalName;
+  title: string;
+  /** The glyph at the right of the title. */
+  headerIcon: { icon: IconName; label: string; onPress: () => void };
+  children: ReactNode;
+  footer: ReactNode;
+  testID: string;
+}
+
+/** A full-screen form: title bar with its glyph, scrolling body, buttons at the foot. */
+export function ModalForm({ name, title, headerIcon, children, footer, testID }: FormProps) {
+  return (
+    <ModalWrapper value={name}>
+      <View style={styles.panel} testID={testID}>
+        <View style={styles.header}>
+          <Text style={barStyles.title}>{title}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={headerIcon.label}
+            hitSlop={8}
+            onPress={headerIcon.onPress}
+            testID={`${testID}.headerIcon`}
+          >
+            <CommonIcon name={headerIcon.icon} size={24} color={BRAND_GREEN} />
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {children}
+        </ScrollView>
+        <View style={styles.footer}>{footer}</View>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+interface ButtonProps {
+  text: string;
+  onPress: () => void;
+  /** Shows a small spinner in place of the text. */
+  busy?: boolean;
+  primary?: boolean;
+  testID: string;
+}
+
+/** A footer button of a form. */
+export function FormButton({ text, onPress, busy, primary, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: !!busy }}
+      onPress={onPress}
+      style={[styles.button, primary ? styles.primary : styles.secondary]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#ffffff" testID={`${testID}.spinner`} />
+      ) : (
+        <Text style={primary ? styles.primaryText : styles.secondaryText}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    marginTop: 40,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
+  body: { padding: 16 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+  },
+  button: {
+    minWidth: 90,
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: BRAND_GREEN },
+  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#c8c8c8' },
+  primaryText: { color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
+  secondaryText: { color: '#383838', fontWeight: '600', textTransform: 'uppercase' },
+});
