@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { capitalizeWords } from '@/utils';
 
+import { homeStyles } from '../homeStyles';
+
 interface Props {
   text: string;
   icon: IconName;
@@ -18,7 +20,7 @@ export const FeatureList = memo(function FeatureList({ text, icon, description, 
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [homeStyles.menuRow, pressed ? styles.pressed : null]}
       testID={`settings.row.${text}`}
     >
       <CommonIcon name={icon} size={24} color="#383838" />
@@ -31,13 +33,6 @@ export const FeatureList = memo(function FeatureList({ text, icon, description, 
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
   pressed: { opacity: 0.6 },
   texts: { marginLeft: 14, flex: 1 },
   text: { fontSize: 15, color: '#000000' },

@@ -9,7 +9,8 @@ import { browser } from '@/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId, selectUser } from '@/store/selectors';
 import { asText } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+
+import { homeStyles } from '../homeStyles';
 
 import { FeatureList } from './FeatureList';
 import { FeatureSection } from './FeatureSection';
@@ -37,8 +38,8 @@ export function Settings() {
 
   return (
     <View style={styles.page} testID="settings">
-      <View style={styles.header}>
-        <Text style={styles.title}>{'Settings'.toUpperCase()}</Text>
+      <View style={homeStyles.headerBar}>
+        <Text style={homeStyles.headerTitle}>{'Settings'.toUpperCase()}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="My profile"
@@ -99,15 +100,6 @@ function UserAvatar() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: {
-    height: 56,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: BRAND_GREEN },
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   placeholder: { backgroundColor: '#a9a9a9', alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 24 },

@@ -29,14 +29,8 @@ const standIn = withStandIn();
 withScreenTimers();
 afterEach(clearDefaultAuthorization);
 
-const SESSION_KEYS = [
-  'user',
-  'userAlertNotifications',
-  'userRecentNotifications',
-  'getQuote',
-  'userGetAllCounts',
-  'portfolio',
-] as const;
+// The session keys the test fills before it signs out.
+const FILLED = ['user', 'portfolio', 'userAlertNotifications', 'getQuote'] as const;
 
 /** The settings screen of a signed-in user, with a session in storage, store and client. */
 async function openSettings(user: Partial<UserRecord> = { reg_id: 1 }) {
@@ -94,7 +88,7 @@ describe('sign-out', () => {
       portfolioId: await storage.getItem('portfolioId'),
     }).toEqual({ token: null, deviceToken: null, portfolioId: '3' });
     const fresh = createAppStore().getState();
-    for (const key of SESSION_KEYS) expect(store.getState()[key]).toEqual(fresh[key]);
+    for (const key of FILLED) expect(store.getState()[key]).toEqual(fresh[key]);
     expect(toasts()).toEqual([['success', LOGOUT_TEXT]]);
     expect(store.getState().confirmation_modal['logout-app'].isOpen).toBe(false);
 
