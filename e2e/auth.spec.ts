@@ -3,20 +3,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
 import { COMPANY_PORTFOLIO_ID, DEMO_INVITATION_ID } from '../server/handlers/portfolios.state';
 import { expect, standInRequests, test, unexpected } from './fixtures';
-import { storeSession } from './session';
+import { signIn, storeSession } from './session';
 import { currentScreen, openApp } from './shell';
 
 /** The e-mails the stand-in "sent" since its reset. */
 async function sentMail(page: Page) {
   const response = await page.request.get('/__standin/mail');
   return (await response.json()) as { to: string; subject: string; link: string }[];
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  const form = page.getByTestId('screen.SignIn');
-  await form.getByPlaceholder('Email').fill(email);
-  await form.getByPlaceholder('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Log in' }).click();
 }
 
 test('first start: intro, sign in, Dashboard; a reload stays signed in', async ({

@@ -31,3 +31,11 @@ export async function openDashboard(page: Page): Promise<void> {
   await landOnDashboard(page);
   await skipTour(page);
 }
+
+/** Fills the sign-in form and presses "Log in". */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const form = page.getByTestId('screen.SignIn');
+  await form.getByPlaceholder('Email').fill(email);
+  await form.getByPlaceholder('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Log in' }).click();
+}

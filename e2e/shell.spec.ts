@@ -35,6 +35,7 @@ const BARE = [
 // links included.
 const BUILT = [
   'Dashboard',
+  'Settings',
   'Portfolios',
   'AppIntroSlider',
   'SignIn',

@@ -17,6 +17,7 @@ const alert = (
   name: string,
   inMs: number,
   status: string,
+  removeType: string,
   more: Partial<StoredAlert> = {},
 ): StoredAlert => ({
   id,
@@ -24,47 +25,52 @@ const alert = (
   name,
   notification_date: wallClock(new Date(Date.now() + inMs)),
   status,
-  removeType: type === 'Task' ? 'task' : 'subtask',
-  project_name: 'Mobile launch',
+  removeType,
   portfolio_name: 'Northwind Studio',
   ...more,
 });
 
 export function createUsersState() {
   return {
-    /** The day lists and the alert list of each user. */
-    myDay: new Map<number, StoredAlert[]>([
+    /**
+     * What the day lists add to the user's tasks and subtasks that fall due (the items of the
+     * kinds the dashboard leaves out).
+     */
+    dayExtras: new Map<number, { myDay: StoredAlert[]; myNextOrbel: StoredAlert[] }>([
       [
         1,
-        [
-          alert(101, 'Task', 'Review the launch checklist', 2 * HOUR, 'in_progress', {
-            code: 'T-101',
-          }),
-          alert(201, 'Subtask', 'Write release notes', 4 * HOUR, 'to_do', { code: 'ST-201' }),
-          alert(301, 'Meeting', 'Stand-up', HOUR, 'to_do', { removeType: 'meeting' }),
-        ],
+        {
+          myDay: [alert(301, 'Meeting', 'Stand-up', HOUR, 'to_do', 'meeting')],
+          myNextOrbel: [alert(302, 'Event', 'Team offsite', 5 * DAY, 'to_do', 'event')],
+        },
       ],
     ]),
-    myNextOrbel: new Map<number, StoredAlert[]>([
-      [
-        1,
-        [
-          alert(102, 'Task', 'Prepare the Q3 budget', 2 * DAY, 'to_do', { code: 'T-102' }),
-          alert(202, 'Subtask', 'Book the demo room', 4 * DAY, 'in_review', { code: 'ST-202' }),
-          alert(302, 'Event', 'Team offsite', 5 * DAY, 'to_do', { removeType: 'event' }),
-        ],
-      ],
-    ]),
+    /** Each user's alerts, newest first, of every kind; a dismissal removes one. */
     alerts: new Map<number, StoredAlert[]>([
       [
         1,
         [
-          alert(9001, 'Task', 'Review the launch checklist', -HOUR, 'in_progress', {
-            code: 'T-101',
+          alert(9001, 'Task', 'Write the welcome e-mails', -HOUR, 'in_progress', 'task', {
+            code: 'TSK-402',
+            project_name: 'Onboarding revamp',
           }),
-          alert(9002, 'Subtask', 'Write release notes', -3 * HOUR, 'to_do', { code: 'ST-201' }),
-          alert(9003, 'Task', 'Fix the sign-in copy', -DAY, 'done', { code: 'T-099' }),
-          alert(9004, 'To Do', 'Call the printer', -2 * DAY, 'to_do', { removeType: 'todo' }),
+          alert(9002, 'Subtask', 'Day-three tips', -3 * HOUR, 'to_do', 'subtask', {
+            code: 'SUB-504',
+            project_name: 'Onboarding revamp',
+          }),
+          alert(9008, 'Meeting', 'Design review', -4 * HOUR, 'to_do', 'meeting'),
+          alert(9003, 'Task', 'Interview five new customers', -DAY, 'done', 'task', {
+            code: 'TSK-404',
+            project_name: 'Onboarding revamp',
+          }),
+          alert(9009, 'Subtask', 'Checklist wireframe', -DAY - 2 * HOUR, 'in_review', 'subtask', {
+            code: 'SUB-505',
+            project_name: 'Onboarding revamp',
+          }),
+          alert(9004, 'To Do', 'Call the printer', -2 * DAY, 'to_do', 'todo'),
+          alert(9005, 'Goal', 'Grow active customers', -3 * DAY, 'in_progress', 'goal'),
+          alert(9006, 'KPI', 'Churn under 3%', -4 * DAY, 'in_review', 'kpi'),
+          alert(9007, 'Project', 'Website refresh', -6 * DAY, 'to_do', 'project'),
         ],
       ],
     ]),

@@ -1,12 +1,24 @@
-import { bucketAddress, putUpload } from '../state';
+import { bucketAddress, putUpload, type State } from '../state';
 import { fail, ok, type Routes } from '../types';
 import { findUser, publicUser } from './accounts.state';
 import { portfoliosOf } from './portfolios.state';
+import { dueItems } from './users.dayLists';
 import type { StoredAlert } from './users.state';
 
 // The signed-in user's own data: profile, counts, quote, alert lists and countries.
 
 const list = (lists: Map<number, StoredAlert[]>, id: string) => lists.get(Number(id)) ?? [];
+
+const dayList = (
+  state: State,
+  id: string,
+  extras: 'myDay' | 'myNextOrbel',
+  from: number,
+  to: number,
+) => [
+  ...dueItems(state, Number(id), from, to),
+  ...(state.users.dayExtras.get(Number(id))?.[extras] ?? []),
+];
 
 /** The profile fields a user may change; the e-mail address is not one of them. */
 const EDITABLE = [
@@ -69,14 +81,16 @@ export const userRoutes: Routes = {
     },
   },
 
+  // Today's items, then those of the coming week: the tasks and subtasks that fall due, with
+  // the meetings and events of the day lists.
   getMyDayNotifictaions: {
     method: 'GET',
-    handle: ({ params, state }) => ok(list(state.users.myDay, params[0])),
+    handle: ({ params, state }) => ok(dayList(state, params[0], 'myDay', 0, 0)),
   },
 
   getMyNextOrbelNotifictaions: {
     method: 'GET',
-    handle: ({ params, state }) => ok(list(state.users.myNextOrbel, params[0])),
+    handle: ({ params, state }) => ok(dayList(state, params[0], 'myNextOrbel', 1, 7)),
   },
 
   userAlertsAndNotifications: {

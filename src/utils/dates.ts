@@ -31,3 +31,14 @@ export function formatDateList(text: string): string {
   if (written === today.minus({ days: 1 }).toFormat('yyyy-MM-dd')) return `Yesterday at ${time}`;
   return `${written} at ${time}`;
 }
+
+/**
+ * A date-time text ("2024-03-05T09:00:00", a blank allowed for the "T") as its written day in
+ * the medium form: "Mar 5, 2024". The wall clock is kept as written, never moved between zones;
+ * an unreadable text gives ''.
+ */
+export function formatMediumDate(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const when = DateTime.fromISO(text.trim().replace(' ', 'T'), { zone: 'utc' });
+  return when.isValid ? when.toFormat('LLL d, yyyy', { locale: 'en-US' }) : '';
+}

@@ -1,7 +1,7 @@
 // The shared helpers every screen uses.
-export { formatDate, formatDateList } from './dates';
+export { formatDate, formatDateList, formatMediumDate } from './dates';
 export { handleImageSelect, renderPhotoOrName, ValidateUrl, type PickedImage } from './pictures';
 export { normalize } from './scale';
 export { getDeviceToken, getPortfolioId } from './stored';
-export { asText, getInitials, getString, joinName, stringAvatar } from './text';
+export { asText, capitalizeWords, getInitials, getString, joinName, stringAvatar } from './text';
 export { customToast, replyToast, type ToastType } from './toast';

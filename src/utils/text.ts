@@ -34,3 +34,10 @@ export function joinName(...parts: (string | null | undefined)[]): string {
 
 /** A record's field as text: anything that is not a text counts as empty. */
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Each word with a capital first letter; the other letters stay as written. */
+export const capitalizeWords = (text: string): string =>
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );

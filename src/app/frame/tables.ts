@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { IconName } from '@/components/CommonIcon';
-import { PRODUCT_SITE_URL, SUPPORT_SITE_URL } from '@/config/settings';
+import { SUPPORT_SITE_URL } from '@/config/settings';
+import { HELP_CENTER_URL } from '@/config/sitePages';
 
 // The tables the drawer, the menu bar and the social-link controls render.
 
@@ -77,8 +78,6 @@ export interface DrawerRoute {
 
 /** The labels of the rows that open a web page in the system browser. */
 export const WEB_PAGE_ROWS = ['Help Center', 'Support'];
-
-export const HELP_CENTER_URL = `${PRODUCT_SITE_URL}/help-center/`;
 
 export const drawerRoutes: readonly DrawerRoute[] = [
   {

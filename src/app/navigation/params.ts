@@ -11,6 +11,27 @@ export interface TaskListParams {
 /** The four routes that show the shared task-list screen. */
 export type TaskListName = 'Tasks' | 'AllTasks' | 'PortfolioTasks' | 'ProjectTasksList';
 
+/** What opens a task's overview: the task, then the list it returns to. */
+export type TaskOverviewParams = {
+  tid: Id;
+  name: TaskListName;
+  selectPage: number;
+  selectRows: number;
+};
+
+/**
+ * What opens a subtask's overview: the subtask, its parent task's name and id (absent when
+ * the opener does not know the parent), then the list the parent returns to.
+ */
+export type SubTaskOverviewParams = {
+  stid: Id;
+  tname?: string;
+  tid?: Id;
+  name: TaskListName;
+  selectPage: number;
+  selectRows: number;
+};
+
 /** Screens a push notice may open hand on whatever its `extraData` held. */
 type Loose = AnyRecord | undefined;
 

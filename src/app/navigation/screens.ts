@@ -8,6 +8,7 @@ import { LinkedInCallback } from '@/screens/auth/social/LinkedInCallback';
 import { SignUp } from '@/screens/auth/SignUp';
 import { Verification } from '@/screens/auth/Verification';
 import { Dashboard } from '@/screens/home/Dashboard';
+import { Settings } from '@/screens/home/settings/Settings';
 import { AddPortfolio } from '@/screens/portfolios/AddPortfolio';
 import { AllPortfolios } from '@/screens/portfolios/AllPortfolios';
 import { EditPortfolio } from '@/screens/portfolios/EditPortfolio';
@@ -24,7 +25,7 @@ export const screenTable: ScreenTable = {
   // Drawer and menu bar
   Dashboard: { frame: 'drawerAndMenu', component: Dashboard },
   Notes: { frame: 'drawerAndMenu', component: PlaceholderScreen },
-  Settings: { frame: 'drawerAndMenu', component: PlaceholderScreen },
+  Settings: { frame: 'drawerAndMenu', component: Settings },
   Portfolios: { frame: 'drawerAndMenu', component: Portfolios },
   Goals: { frame: 'drawerAndMenu', component: PlaceholderScreen },
   Projects: { frame: 'drawerAndMenu', component: PlaceholderScreen },

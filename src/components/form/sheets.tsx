@@ -1,5 +1,6 @@
 import type { CountryEntry } from '@/api/users';
 import type { PortfolioDepartment } from '@/api/portfolios';
+import { capitalizeWords } from '@/utils/text';
 
 import { writeField, type FormSetter } from './formRecord';
 import { EntryText, PickerSheet } from './PickerSheet';
@@ -21,13 +22,6 @@ interface Fed<E> {
 const write = (setSelected: FormSetter | undefined, field: string, value: unknown) => {
   if (setSelected) writeField(setSelected, field, value);
 };
-
-/** Each word with a capital first letter. */
-export const capitalizeWords = (text: string): string =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 /** The countries; a pick writes `country`. */
 export function CountrySheet({ dataArray, setSelected }: Fed<CountryEntry>) {

@@ -9,10 +9,10 @@ import { NotificationCount } from '@/components/NotificationCount';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserEmail } from '@/store/selectors';
 import { getInitials } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { isUsableId } from './dashboardData';
+import { homeStyles } from './homeStyles';
 import { selectAlertCount, selectPortfolioBadge } from './selectors';
 
 const ACCENT = '#c7df19';
@@ -38,9 +38,9 @@ export const DashboardHeader = memo(function DashboardHeader({ loadPortfolios }:
   };
 
   return (
-    <View style={styles.bar} testID="dashboard.header">
+    <View style={homeStyles.headerBar} testID="dashboard.header">
       <DashboardStep name="Dashboard">
-        <Text style={styles.title} testID="dashboard.title">
+        <Text style={homeStyles.headerTitle} testID="dashboard.title">
           {title}
         </Text>
       </DashboardStep>
@@ -105,15 +105,6 @@ function PortfolioAvatar() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: BRAND_GREEN },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { marginLeft: 16, padding: 4 },
   avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { joinName } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { homeStyles } from './homeStyles';
 import { selectBannerUser } from './selectors';
 
 /** The support site's sign-in page. */
@@ -74,7 +75,7 @@ export const SettingsSheet = memo(function SettingsSheet() {
             key={row.text}
             accessibilityRole="button"
             onPress={row.act}
-            style={styles.row}
+            style={homeStyles.menuRow}
             testID={`settingsSheet.${row.text}`}
           >
             <CommonIcon name={row.icon} size={24} color="#6a6a6a" />
@@ -89,12 +90,5 @@ export const SettingsSheet = memo(function SettingsSheet() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 12 },
   name: { fontSize: 18, fontWeight: '500', color: BRAND_GREEN, marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
   rowText: { fontSize: 16, color: '#000000', marginLeft: 12 },
 });

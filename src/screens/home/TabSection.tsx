@@ -3,11 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabButton } from '@/components/search/TabButton';
 
+import { MyAlertList, MyDayList, MyNextOrbelList } from './alerts/AlertColumns';
 import { dashboardTabs, type DashboardTab } from './dashboardData';
+
+const tabColumns: Record<DashboardTab, typeof MyDayList> = {
+  MyDay: MyDayList,
+  MyNextOrbel: MyNextOrbelList,
+  MyAlerts: MyAlertList,
+};
 
 /** The strip of alert tabs over the column of the chosen one. */
 export const TabSection = memo(function TabSection() {
   const [selected, setSelected] = useState<DashboardTab>('MyDay');
+  const Column = tabColumns[selected];
   return (
     <View style={styles.section} testID="dashboard.tabs">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -22,8 +30,8 @@ export const TabSection = memo(function TabSection() {
           />
         ))}
       </ScrollView>
-      {/* Only the chosen tab's column exists. */}
-      <View key={selected} style={styles.column} testID={`dashboard.column.${selected}`} />
+      {/* Only the chosen tab's column exists; a switch creates its rows anew. */}
+      <Column key={selected} />
     </View>
   );
 });
@@ -31,5 +39,4 @@ export const TabSection = memo(function TabSection() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, paddingBottom: 10 },
   strip: { flexGrow: 0 },
-  column: { minHeight: 120 },
 });

@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { formatDate, formatDateList } from '../dates';
+import { formatDate, formatDateList, formatMediumDate } from '../dates';
 
 const realNow = Settings.now;
 const realZone = Settings.defaultZone;
@@ -51,5 +51,17 @@ describe('formatDateList', () => {
 
   it('gives an empty label for a text that is not a date', () => {
     expect(formatDateList('soon')).toBe('');
+  });
+});
+
+describe('formatMediumDate', () => {
+  it.each(['Pacific/Auckland', 'America/Los_Angeles'])('keeps the written day in %s', (zone) => {
+    at('2026-12-28T12:00:00', zone);
+    expect(formatMediumDate('2024-03-05 23:30:00')).toBe('Mar 5, 2024');
+    expect(formatMediumDate('2024-09-14T00:10:00')).toBe('Sep 14, 2024');
+  });
+
+  it.each([['soon'], [''], [null], [undefined]])('gives nothing for %p', (text) => {
+    expect(formatMediumDate(text)).toBe('');
   });
 });

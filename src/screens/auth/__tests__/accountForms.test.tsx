@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PRIVACY_URL, TERMS_URL } from '@/config/sitePages';
 import { openedUrls } from '@/platform/browser/fake';
 import { storage } from '@/utils/storage';
 
@@ -9,7 +10,6 @@ import {
   DEMO_RESET_LINK_ID,
 } from '../../../../server/handlers/accounts.state';
 import { withStandIn } from '../../../../jest/standIn';
-import { PRIVACY_URL, TERMS_URL } from '../components/PolicyCheckbox';
 import {
   field,
   onScreen,

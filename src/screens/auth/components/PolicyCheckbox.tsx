@@ -1,14 +1,11 @@
 import ExpoCheckbox from 'expo-checkbox';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRODUCT_SITE_URL } from '@/config/settings';
+import { PRIVACY_URL, TERMS_URL } from '@/config/sitePages';
 import { browser } from '@/platform/browser';
 import { customToast } from '@/utils/toast';
 
 import { ACCENT } from '../theme';
-
-export const TERMS_URL = `${PRODUCT_SITE_URL}/terms-conditions/`;
-export const PRIVACY_URL = `${PRODUCT_SITE_URL}/privacy-policy/`;
 
 /** A page of the product site, opened in the system browser. */
 function OpenLink({ text, url }: { text: string; url: string }) {

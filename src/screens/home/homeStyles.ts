@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { BRAND_GREEN } from '@/utils/toastConfig';
+
+// The looks the home and account screens share.
+export const homeStyles = StyleSheet.create({
+  /** The white bar at the top: the title at the left, buttons at the right. */
+  headerBar: {
+    height: 56,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  headerTitle: { fontSize: 18, fontWeight: 'bold', color: BRAND_GREEN },
+  /** A row of a menu or a settings card: a glyph and its text over a thin line. */
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+});

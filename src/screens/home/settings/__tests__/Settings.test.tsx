@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { clearDefaultAuthorization, setDefaultAuthorization } from '@/api/client';
+import { getMotivator, type UserRecord } from '@/api/users';
+import { SUPPORT_SITE_URL } from '@/config/settings';
+import { COOKIE_POLICY_URL, HELP_CENTER_URL, PRIVACY_URL, TERMS_URL } from '@/config/sitePages';
+import { openedUrls } from '@/platform/browser/fake';
+import { deletedRegistrations } from '@/platform/push/fake';
+import { createAppStore } from '@/store';
+import {
+  setQuote,
+  setSelectedPortfolio,
+  setUser,
+  setUserAlertNotifications,
+} from '@/store/slices/session';
+import { storage } from '@/utils/storage';
+
+import { tokenFor, withStandIn } from '../../../../../jest/standIn';
+import {
+  renderStack,
+  shownName,
+  spyToasts,
+  stackNames,
+  withScreenTimers,
+} from '../../../auth/__tests__/helpers';
+import { LOGOUT_TEXT } from '../signOut';
+
+const standIn = withStandIn();
+withScreenTimers();
+afterEach(clearDefaultAuthorization);
+
+// The session keys the test fills before it signs out.
+const FILLED = ['user', 'portfolio', 'userAlertNotifications', 'getQuote'] as const;
+
+/** The settings screen of a signed-in user, with a session in storage, store and client. */
+async function openSettings(user: Partial<UserRecord> = { reg_id: 1 }) {
+  const token = tokenFor(1);
+  await storage.setItem('token', token);
+  await storage.setItem('deviceToken', 'device-1');
+  await storage.setItem('portfolioId', '3');
+  setDefaultAuthorization(token);
+  const store = createAppStore();
+  store.dispatch(setUser(user));
+  store.dispatch(setSelectedPortfolio({ portfolio_id: 3 }));
+  store.dispatch(setUserAlertNotifications([{ id: 1 } as never]));
+  store.dispatch(setQuote({ quote: 'Well begun is half done.' }));
+  renderStack([{ name: 'Settings' }], store);
+  await screen.findByTestId('settings');
+  return { store, token };
+}
+
+const deletions = () => standIn().requests.filter((request) => request.key === 'removeDeviceToken');
+const dialog = () => within(screen.getByTestId('confirmation.logout-app'));
+
+function askToLogOut() {
+  fireEvent.press(screen.getByTestId('settings.logout'));
+  expect(dialog().getByText('You want to logout!')).toBeTruthy();
+}
+
+describe('sign-out', () => {
+  it.each([
+    ['the first deletion goes through', { reg_id: 1 }, 0, 1, 0],
+    ['the retry goes through', { reg_id: 1 }, 1, 2, 0],
+    // The server cannot be told: the phone drops its own registration and signs out.
+    ['both deletions fail', { reg_id: 1 }, 2, 2, 1],
+    ['the user record has no id', {}, 0, 0, 1],
+  ])('%s: signed out', async (_title, user, failures, sent, dropped) => {
+    if (failures) {
+      standIn().script('removeDeviceToken', {
+        status: 500,
+        body: { error: 'Server busy' },
+        times: failures,
+      });
+    }
+    const toasts = spyToasts();
+    const { store } = await openSettings(user);
+    askToLogOut();
+    fireEvent.press(dialog().getByTestId('confirmation.yes'));
+    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+
+    expect(deletions().map((request) => request.path)).toEqual(
+      Array(sent).fill('/api/user/remove-device-token/1'),
+    );
+    expect(deletedRegistrations()).toBe(dropped);
+    expect({
+      token: await storage.getItem('token'),
+      deviceToken: await storage.getItem('deviceToken'),
+      portfolioId: await storage.getItem('portfolioId'),
+    }).toEqual({ token: null, deviceToken: null, portfolioId: '3' });
+    const fresh = createAppStore().getState();
+    for (const key of FILLED) expect(store.getState()[key]).toEqual(fresh[key]);
+    expect(toasts()).toEqual([['success', LOGOUT_TEXT]]);
+    expect(store.getState().confirmation_modal['logout-app'].isOpen).toBe(false);
+
+    // Nothing of the old session goes out with later requests (so the server refuses them).
+    await getMotivator().catch(() => undefined);
+    expect(standIn().requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('"No" closes the dialog and keeps the session', async () => {
+    const { store, token } = await openSettings();
+    askToLogOut();
+    fireEvent.press(dialog().getByTestId('confirmation.no'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(store.getState().confirmation_modal['logout-app'].isOpen).toBe(false);
+    expect(deletions()).toEqual([]);
+    expect(await storage.getItem('token')).toBe(token);
+    expect(shownName()).toBe('Settings');
+  });
+});
+
+describe('settings rows', () => {
+  it.each([
+    ['Help Center', HELP_CENTER_URL],
+    ['Contact Support', SUPPORT_SITE_URL],
+    ['Cookies Policy', COOKIE_POLICY_URL],
+    ['Terms & Conditions', TERMS_URL],
+    ['Privacy Policy', PRIVACY_URL],
+    ['Licenses', 'nothing'],
+    ['App version', 'nothing'],
+  ])('"%s" opens %s', async (text, url) => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId(`settings.row.${text}`));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(openedUrls).toEqual(url === 'nothing' ? [] : [url]);
+    expect(shownName()).toBe('Settings');
+  });
+
+  it('shows the photo or the placeholder, and the avatar opens the profile form', async () => {
+    const { store } = await openSettings({ reg_id: 1 });
+    expect(screen.getByTestId('settings.avatar.placeholder')).toBeTruthy();
+    act(() => {
+      store.dispatch(setUser({ reg_id: 1, photo: 'http://127.0.0.1/bucket/dana.png' }));
+    });
+    expect(screen.getByTestId('settings.avatar.photo').props.source).toEqual({
+      uri: 'http://127.0.0.1/bucket/dana.png',
+    });
+    fireEvent.press(screen.getByTestId('settings.avatar'));
+    await waitFor(() => expect(shownName()).toBe('UpdateProfile'));
+  });
+});
