@@ -16,22 +16,18 @@ import {
   renderSignedIn,
   storedPortfolioId,
   homeLoaded,
+  formField,
+  savePortfolio,
+  withFreshPicker,
 } from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
-beforeEach(() => {
-  pickCalls.length = 0;
-  setNextPick(null);
-});
+withFreshPicker();
 
 const typeIn = (fieldName: string, text: string) =>
-  fireEvent.changeText(
-    screen.getByTestId(`portfolioForm.${fieldName}`, { includeHiddenElements: true }),
-    text,
-  );
-const shown = (fieldName: string) =>
-  screen.getByTestId(`portfolioForm.${fieldName}`, { includeHiddenElements: true });
+  fireEvent.changeText(formField(fieldName), text);
+const shown = formField;
 
 const COMPANY = {
   portfolio_name: 'Acme Labs',
@@ -55,7 +51,7 @@ function fillCompany(values: Record<string, string> = COMPANY) {
   for (const [name, text] of Object.entries(values)) typeIn(name, text);
 }
 
-const save = () => press('portfolioForm.save');
+const save = savePortfolio;
 
 /** Once a save has opened the home of the new portfolio and its loads have landed. */
 const onNewHome = (store: AppStore) => homeLoaded(store, 100);

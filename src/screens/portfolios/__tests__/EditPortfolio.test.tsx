@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickCalls, setNextPick } from '@/platform/imagePicker/fake';
+import { setNextPick } from '@/platform/imagePicker/fake';
 
 import {
   COMPANY_PORTFOLIO_ID,
@@ -9,18 +9,23 @@ import {
 } from '../../../../server/handlers/portfolios.state';
 import { withStandIn } from '../../../../jest/standIn';
 import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { bodiesOf, homeLoaded, pathsOf, press, renderSignedIn } from './helpers';
+import {
+  bodiesOf,
+  formField,
+  homeLoaded,
+  pathsOf,
+  press,
+  renderSignedIn,
+  savePortfolio,
+  withFreshPicker,
+} from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
-beforeEach(() => {
-  pickCalls.length = 0;
-  setNextPick(null);
-});
+withFreshPicker();
 
-const shown = (fieldName: string) =>
-  screen.getByTestId(`portfolioForm.${fieldName}`, { includeHiddenElements: true });
-const save = () => press('portfolioForm.save');
+const shown = formField;
+const save = savePortfolio;
 const stored = (id: number) =>
   standIn().state.portfolios.portfolios.find((p) => p.portfolio_id === id)!;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { EndpointKey } from '@/api/endpoints';
 
 import type { ScreenName } from '@/app/navigation/params';
+import { pickCalls, setNextPick } from '@/platform/imagePicker/fake';
 import { createAppStore, type AppStore } from '@/store';
 import { setSelectedPortfolio, setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
@@ -92,3 +93,16 @@ export async function homeLoaded(store: AppStore, portfolioId: number) {
 
 // The fake timers of the screen tests leave Node's own module alone.
 const realTimers: typeof import('timers') = jest.requireActual('timers');
+
+/** The portfolio form's field of `fieldName`, and the form's save button. */
+export const formField = (fieldName: string) =>
+  screen.getByTestId(`portfolioForm.${fieldName}`, { includeHiddenElements: true });
+export const savePortfolio = () => press('portfolioForm.save');
+
+/** Each test starts with no picture waiting in the picker and no picks counted. */
+export function withFreshPicker(): void {
+  beforeEach(() => {
+    pickCalls.length = 0;
+    setNextPick(null);
+  });
+}
