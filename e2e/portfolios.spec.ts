@@ -6,9 +6,12 @@ import { currentScreen, swipeFromLeftEdge } from './shell';
 
 /** The drawer rows of a framed screen, opened from the left edge. */
 async function drawerRows(screen: Locator, page: Page) {
-  await swipeFromLeftEdge(page);
   const panel = screen.getByTestId('drawer.panel');
-  await expect(panel).toBeInViewport({ ratio: 0.9 });
+  // A swipe made while the screen is still sliding in is lost: swipe again until it opens.
+  await expect(async () => {
+    await swipeFromLeftEdge(page);
+    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
+  }).toPass({ timeout: 15000 });
   return panel.getByTestId(/^drawer\.row\./);
 }
 

@@ -44,6 +44,9 @@ const BUILT = [
   'ResetPassword',
   'ViewMembers',
   'ViewDepartment',
+  'AddPortfolio',
+  'EditPortfolio',
+  'AllPortfolios',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
