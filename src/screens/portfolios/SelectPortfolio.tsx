@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPortfolioDetails, type PortfolioSummary } from '@/api/portfolios';
+import type { PortfolioSummary } from '@/api/portfolios';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { CustomSearch } from '@/components/search/CustomSearch';
@@ -11,11 +11,9 @@ import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/records';
 import { selectPortfolioId } from '@/store/selectors';
-import { setSelectedPortfolio } from '@/store/slices/session';
+import { makePortfolioCurrent } from '@/store/currentPortfolio';
 import { getPortfolioId } from '@/utils';
-import { storage } from '@/utils/storage';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { SelectPortfolioRow } from './SelectPortfolioRow';
@@ -83,11 +81,8 @@ export const SelectPortfolio = memo(function SelectPortfolio() {
       if (switching.current) return;
       switching.current = true;
       try {
-        await storage.setItem('portfolioId', String(row.portfolio_id));
         setHighlighted(Number(row.portfolio_id));
-        const record = await getPortfolioDetails(row.portfolio_id);
-        if (!isRecord(record)) return;
-        dispatch(setSelectedPortfolio(record));
+        await makePortfolioCurrent(row.portfolio_id, dispatch);
         navigation.navigate('Portfolios');
         dispatch(closeModal());
       } catch {

@@ -4,9 +4,9 @@ import { Pressable } from 'react-native';
 
 import * as users from '@/api/users';
 import { openedUrls } from '@/platform/browser/fake';
-import { storage } from '@/utils/storage';
 
-import { tokenFor, withStandIn } from '../../../../jest/standIn';
+import { signedInOnFakeTimers } from '../../../../jest/openScreen';
+import { withStandIn } from '../../../../jest/standIn';
 import { memberNames } from '../names';
 import { socialLinks } from '../socialLinks';
 import { TeamCardsInfo } from '../TeamCardsInfo';
@@ -134,14 +134,7 @@ function Host() {
 
 describe('TeamProfilePopup', () => {
   // The popup slides for half a second; fake time moves it along.
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await storage.setItem('token', tokenFor(1));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  signedInOnFakeTimers();
 
   it('loads a tapped member with counts, picture and links; the close glyph hides it', async () => {
     render(<Host />);

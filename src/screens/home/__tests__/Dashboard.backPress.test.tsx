@@ -5,21 +5,12 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { openModal } from '@/components/modal/modalSlice';
 import { exitCount } from '@/platform/appExit/fake';
 import { pressBack } from '@/platform/backButton/fake';
-import { storage } from '@/utils/storage';
 
 import { holdRequests } from '../../../../jest/heldRequests';
-import { openScreen, settle } from '../../../../jest/openScreen';
-import { tokenFor } from '../../../../jest/standIn';
+import { openScreen, settle, signedInOnFakeTimers } from '../../../../jest/openScreen';
 import { EXIT_HINT } from '../useDoublePressExit';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.setItem('token', tokenFor(1));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInOnFakeTimers();
 
 const press = () => act(() => pressBack());
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

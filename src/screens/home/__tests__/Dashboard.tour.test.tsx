@@ -10,20 +10,12 @@ import { tourSettings } from '@/app/tour/tourSettings';
 import { tourTexts } from '@/app/tour/tourTexts';
 import { openModal } from '@/components/modal/modalSlice';
 import { createAppStore } from '@/store';
-import { storage } from '@/utils/storage';
 
 import { holdRequests } from '../../../../jest/heldRequests';
-import { tokenFor } from '../../../../jest/standIn';
+import { signedInOnFakeTimers } from '../../../../jest/openScreen';
 import { settleTour } from '../../../../jest/tour';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.setItem('token', tokenFor(1));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInOnFakeTimers();
 
 const USER = { reg_id: 1, email_address: 'dana@quorvel.test', first_name: 'Dana' };
 
