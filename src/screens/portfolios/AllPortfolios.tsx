@@ -8,6 +8,7 @@ import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';
@@ -21,8 +22,11 @@ import { SearchHeader } from './SearchHeader';
 import { useDashboardPortfolios } from './useDashboardPortfolios';
 
 const selectDashboardPortfolios = (state: RootState) => state.dashboardPortfolios.data;
+// Entries that are not records would crash the rows; they are passed over.
 const entriesOf = (entries: unknown): PortfolioListEntry[] =>
-  Array.isArray(entries) ? entries : [];
+  Array.isArray(entries)
+    ? entries.filter((entry): entry is PortfolioListEntry => isRecord(entry))
+    : [];
 
 /** Every portfolio of the user, own and others', as a list or as cards, by tab and search. */
 export function AllPortfolios() {

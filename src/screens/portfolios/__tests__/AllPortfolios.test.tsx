@@ -115,6 +115,25 @@ describe('AllPortfolios', () => {
     await homeLoaded(store, 2);
   });
 
+  it('passes over entries that are not records, and a list that is not a list', async () => {
+    standIn().script('getAllPorfolios', {
+      status: 200,
+      body: {
+        portfolioList: [
+          null,
+          7,
+          { portfolioId: 5, name: 'Kept', type: 'company', createdby: DEMO_ID },
+        ],
+        portfolioGrid: 'none',
+      },
+    });
+    await renderSignedIn([{ name: 'AllPortfolios' }]);
+    await screen.findByTestId('portfolioRow.5');
+    expect(shownIds('portfolioRow')).toEqual([5]);
+    press('allPortfolios.viewToggle');
+    expect(screen.getByText('No data available!')).toBeTruthy();
+  });
+
   it('keeps what it showed when a reload fails, and opens the form for a new portfolio', async () => {
     await openList();
     standIn().script('getAllPorfolios', { status: 500, body: { error: 'Down.' } });
