@@ -6,6 +6,7 @@ import { fail, type Reply } from '../types';
 import type { State } from '../state';
 import { findUser, fullName as accountName } from './accounts.state';
 import { findPortfolio } from './portfolios.state';
+import type { StoredTask } from './tasks.state';
 
 /** The platform server keeps wall-clock times of New York. */
 export const ZONE = 'America/New_York';
@@ -131,8 +132,31 @@ export const average = (values: number[]) =>
 
 // Progress follows the tasks: a project's done share, a KPI's and a goal's average below them.
 
+/** A project's tasks in active work. */
+export const activeProjectTasks = (state: State, pid: number) =>
+  state.tasks.tasks.filter((t) => t.tproject_assign === pid && t.place === 'active');
+
+/** Copies a project's active tasks onto another project, each with its own id and code. */
+export function copyProjectTasks(
+  state: State,
+  fromPid: number,
+  toPid: number,
+  changes: (task: StoredTask) => Partial<StoredTask>,
+): void {
+  for (const task of activeProjectTasks(state, fromPid)) {
+    const tid = ++state.tasks.next.tid;
+    state.tasks.tasks.push({
+      ...task,
+      tid,
+      tcode: `TSK-${tid}`,
+      tproject_assign: toPid,
+      ...changes(task),
+    });
+  }
+}
+
 export function projectTaskCounts(state: State, pid: number) {
-  const tasks = state.tasks.tasks.filter((t) => t.tproject_assign === pid && t.place === 'active');
+  const tasks = activeProjectTasks(state, pid);
   return { all: tasks.length, done: tasks.filter((t) => t.tstatus === 'done').length };
 }
 

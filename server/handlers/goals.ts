@@ -4,6 +4,7 @@ import { fileItRoute, trashRoute } from './fileCabinet.lifecycle';
 import {
   addHistory,
   badPath,
+  copyProjectTasks,
   departmentName,
   departmentsOf,
   fullName,
@@ -239,20 +240,8 @@ function copyKpiWork(state: State, from: StoredKpi, to: StoredKpi, withTasks: bo
       sid: to.sid,
       pcreated_date: stamp(),
     });
-    if (!withTasks) continue;
-    for (const task of state.tasks.tasks.filter(
-      (t) => t.tproject_assign === project.pid && t.place === 'active',
-    )) {
-      const tid = ++state.tasks.next.tid;
-      state.tasks.tasks.push({
-        ...task,
-        tid,
-        tcode: `TSK-${tid}`,
-        tproject_assign: pid,
-        tassignee: 0,
-        tstatus: 'to_do',
-      });
-    }
+    if (withTasks)
+      copyProjectTasks(state, project.pid, pid, () => ({ tassignee: 0, tstatus: 'to_do' }));
   }
 }
 

@@ -6,7 +6,9 @@ import { fail, ok, type Context, type Reply, type Routes } from '../types';
 import { fileItRoute } from './fileCabinet.lifecycle';
 import {
   addHistory,
+  activeProjectTasks,
   badPath,
+  copyProjectTasks,
   departmentName,
   departmentsOf,
   fullName,
@@ -279,11 +281,8 @@ function assigneeProgress(
   });
 }
 
-const activeTasks = (state: State, pid: number) =>
-  state.tasks.tasks.filter((t) => t.tproject_assign === pid && t.place === 'active');
-
 const activeSubtasks = (state: State, pid: number) => {
-  const tids = activeTasks(state, pid).map((t) => t.tid);
+  const tids = activeProjectTasks(state, pid).map((t) => t.tid);
   return state.tasks.subtasks.filter((s) => tids.includes(s.tid) && s.place === 'active');
 };
 
@@ -362,7 +361,7 @@ export const projectRoutes: Routes = {
     method: 'GET',
     handle: onProject(1, 0, (project, { state }) =>
       ok(
-        activeTasks(state, project.pid).map(({ tlink, tlink_comment }) => ({
+        activeProjectTasks(state, project.pid).map(({ tlink, tlink_comment }) => ({
           tlink,
           tlink_comment,
         })),
@@ -387,7 +386,7 @@ export const projectRoutes: Routes = {
         projectTaskAssigneeDetail: assigneeProgress(
           state,
           origin,
-          activeTasks(state, project.pid).map((t) => ({
+          activeProjectTasks(state, project.pid).map((t) => ({
             assignee: t.tassignee,
             done: t.tstatus === 'done',
           })),
@@ -411,7 +410,7 @@ export const projectRoutes: Routes = {
         taskFileDetail: fileRows(
           state,
           'task',
-          activeTasks(state, project.pid).map((t) => t.tid),
+          activeProjectTasks(state, project.pid).map((t) => t.tid),
           'tid',
         ),
         subtaskFileDetail: fileRows(
@@ -543,7 +542,7 @@ export const projectRoutes: Routes = {
   getProjectDashboardChartDetails: {
     method: 'GET',
     handle: onProject(1, 0, (project, { state }) => {
-      const tasks = activeTasks(state, project.pid);
+      const tasks = activeProjectTasks(state, project.pid);
       const count = (status: string) => tasks.filter((t) => t.tstatus === status).length;
       return ok({
         allTaskCount: tasks.length,
@@ -645,16 +644,9 @@ export const projectRoutes: Routes = {
         row: 0,
       });
       if (everything || body.cust_project === true) {
-        for (const task of activeTasks(state, project.pid)) {
-          const tid = ++state.tasks.next.tid;
-          state.tasks.tasks.push({
-            ...task,
-            tid,
-            tcode: `TSK-${tid}`,
-            tproject_assign: pid,
-            tassignee: everything ? task.tassignee : 0,
-          });
-        }
+        copyProjectTasks(state, project.pid, pid, (task) => ({
+          tassignee: everything ? task.tassignee : 0,
+        }));
       }
       addHistory(state, 'project', pid, userId, `copied the project from "${project.pname}".`);
       return ok({ message: 'Project duplicated successfully.', pid });
