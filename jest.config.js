@@ -16,6 +16,8 @@ const transpiled = [
   '@gorhom',
   'jwt-decode',
   'rn-',
+  '@native-html',
+  'uuid',
 ];
 
 module.exports = {
