@@ -37,4 +37,9 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The screen table requires each screen's module when the screen is first drawn.
+    files: ['src/app/navigation/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,4 +1,5 @@
 // The shared helpers every screen uses.
+export { listOf, recordOf } from './replies';
 export { formatDate, formatDateList, formatMediumDate } from './dates';
 export { handleImageSelect, renderPhotoOrName, ValidateUrl, type PickedImage } from './pictures';
 export { normalize } from './scale';

@@ -16,7 +16,8 @@ export type ScreenProps<N extends ScreenName> = StackScreenProps<RootStackParamL
 
 export interface ScreenEntry<N extends ScreenName> {
   frame: Frame;
-  component: ComponentType<ScreenProps<N>>;
+  /** The screen's component, required when the screen is first drawn. */
+  load: () => ComponentType<ScreenProps<N>>;
 }
 
 export type ScreenTable = { [N in ScreenName]: ScreenEntry<N> };
@@ -30,10 +31,10 @@ const TASK_LISTS: readonly ScreenName[] = [
 
 /** The screen as the stack registers it, inside its frame. Built once per name. */
 export function framedScreen<N extends ScreenName>(name: N, entry: ScreenEntry<N>) {
-  const Screen = entry.component as ComponentType<StackScreenProps<RootStackParamList, N>>;
   const own = TASK_LISTS.includes(name) ? { name } : null;
 
   function FramedScreen(props: StackScreenProps<RootStackParamList, N>) {
+    const Screen = entry.load() as ComponentType<StackScreenProps<RootStackParamList, N>>;
     const screen = <Screen {...props} {...own} />;
     return (
       <View style={styles.fill} testID={`screen.${name}`}>
