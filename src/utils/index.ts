@@ -4,5 +4,13 @@ export { formatDate, formatDateList, formatMediumDate } from './dates';
 export { handleImageSelect, renderPhotoOrName, ValidateUrl, type PickedImage } from './pictures';
 export { normalize } from './scale';
 export { getDeviceToken, getPortfolioId } from './stored';
-export { asText, capitalizeWords, getInitials, getString, joinName, stringAvatar } from './text';
+export {
+  asText,
+  capitalizeWords,
+  getInitials,
+  getString,
+  joinName,
+  replaceMarkup,
+  stringAvatar,
+} from './text';
 export { customToast, replyToast, type ToastType } from './toast';

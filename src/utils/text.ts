@@ -41,3 +41,6 @@ export const capitalizeWords = (text: string): string =>
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
+
+/** A text that may hold HTML as plain text: each tag ("<" to the next ">") and each entity ("&" to the next ";") becomes one blank; nothing is trimmed or joined. */
+export const replaceMarkup = (text: string): string => text.replace(/<[^>]*>|&[^;]*;/g, ' ');

@@ -1,4 +1,4 @@
-import { getInitials, getString, joinName, stringAvatar } from '../text';
+import { getInitials, getString, joinName, replaceMarkup, stringAvatar } from '../text';
 
 describe('getInitials', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('getString and joinName', () => {
   it('leaves missing name parts out', () => {
     expect(joinName('Dana', '', 'Reyes')).toBe('Dana Reyes');
     expect(joinName('Dana', null, undefined)).toBe('Dana');
+  });
+});
+
+describe('replaceMarkup', () => {
+  it.each([
+    ['<p>foo &nbsp; bar</p>', ' foo   bar '],
+    ['a<b>c</b>d', 'a c d'],
+    ['plain', 'plain'],
+    ['5 < 6 and', '5 < 6 and'],
+    ['AT&T only', 'AT&T only'],
+    ['', ''],
+  ])('%p becomes %p', (input, output) => {
+    expect(replaceMarkup(input)).toBe(output);
   });
 });
