@@ -51,6 +51,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')
 jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
@@ -59,6 +60,8 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/linkedInAuth', () => require('@/platform/linkedInAuth/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/downloads', () => require('@/platform/downloads/fake'));
 
 // Sheets show only while presented, as on the device.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
