@@ -7,6 +7,7 @@ import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
 import { createTasksState } from './handlers/tasks.state';
+import { silentSignals, type ChatSignals } from './socket';
 
 /** An object uploaded into the stand-in bucket (attached files sent as Base64). */
 export interface BucketObject {
@@ -31,6 +32,8 @@ export function createState() {
     providers: createProvidersState(),
     /** The next row id of the file cabinet, archive and trash lists. */
     lifecycle: { row: 20000 },
+    /** The chat sockets of the running stand-in (none outside one). */
+    signals: silentSignals as ChatSignals,
   };
 }
 
