@@ -7,13 +7,8 @@ import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
 import { createTasksState } from './handlers/tasks.state';
+import type { BucketObject } from './shared/bucket';
 import { silentSignals, type ChatSignals } from './socket';
-
-/** An object uploaded into the stand-in bucket (attached files sent as Base64). */
-export interface BucketObject {
-  bytes: Buffer;
-  contentType: string;
-}
 
 /** Everything the stand-in remembers; each area keeps its own part. */
 export function createState() {
