@@ -48,6 +48,7 @@ const BUILT = [
   'EditPortfolio',
   'AllPortfolios',
   'ViewHistory',
+  'Chat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
