@@ -1,6 +1,6 @@
 import { expect, standInRequests, test, unexpected } from './fixtures';
 import { landOnDashboard, signIn, storeSession } from './session';
-import { currentScreen, openApp, swipeFromLeftEdge } from './shell';
+import { currentScreen, openApp, openDrawer } from './shell';
 import { skipTour } from './tour';
 
 test('the sign-in e-mail goes to the server as typed, blanks and all', async ({
@@ -56,11 +56,7 @@ test('Escape closes an open drawer before it asks to leave', async ({ page, cons
   await skipTour(page);
   const dashboard = page.getByTestId('screen.Dashboard');
   await expect(dashboard.getByTestId('dashboard.title')).toBeVisible();
-  const panel = dashboard.getByTestId('drawer.panel');
-  await expect(async () => {
-    await swipeFromLeftEdge(page);
-    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  const panel = await openDrawer(dashboard, page);
 
   await page.keyboard.press('Escape');
   await expect(panel).not.toBeInViewport();

@@ -89,9 +89,7 @@ export function CustomEmailEInput<T extends object>({
   disabled,
   ...props
 }: TextControlProps<T> & ReadOnlyProp) {
-  return (
-    <LabelledInput {...props} editable={disabled} {...emailKeyboard} />
-  );
+  return <LabelledInput {...props} editable={disabled} {...emailKeyboard} />;
 }
 
 /** One line with the phone keypad; the value stays the typed text, digits or not. */

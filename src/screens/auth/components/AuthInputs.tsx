@@ -52,13 +52,7 @@ function AuthInputRow<F>({
 }
 
 export function AuthEmailInput<F>(props: AuthFieldProps<F>) {
-  return (
-    <AuthInputRow
-      {...props}
-      icon="email"
-      input={emailKeyboard}
-    />
-  );
+  return <AuthInputRow {...props} icon="email" input={emailKeyboard} />;
 }
 
 export function AuthTextInput<F>(props: AuthFieldProps<F>) {
