@@ -32,4 +32,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   // Whole-app renders are slow on a loaded machine; no test here measures speed.
   testTimeout: 30000,
+  // A worker's heap grows with every file it runs (to about 1 GB by the end of a run). Nothing
+  // keeps its event loop alive at the end, but a process that big takes longer than Jest's half
+  // second to exit, which Jest reports as a worker that "failed to exit gracefully". A worker
+  // past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };
