@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { REQUEST_TIME_LIMIT_MS } from '@/config/settings';
 
@@ -77,3 +82,30 @@ export function setDefaultAuthorization(token: string): void {
 export function clearDefaultAuthorization(): void {
   delete apiClient.defaults.headers.common.Authorization;
 }
+
+/**
+ * Identical reads that overlap go out once: a GET with the same address, token and answer
+ * type as one still running shares its request and its answer or failure. Nothing is kept
+ * once it has ended, and no other method is ever shared. Each caller parses its own copy.
+ */
+export function shareReadsInFlight(network: AxiosAdapter): AxiosAdapter {
+  const running = new Map<string, Promise<AxiosResponse>>();
+  return (config) => {
+    if (config.method?.toUpperCase() !== 'GET' || config.signal || config.cancelToken) {
+      return network(config);
+    }
+    const key = JSON.stringify([
+      axios.getUri(config),
+      config.headers?.get?.('Authorization') ?? null,
+      config.responseType ?? 'json',
+    ]);
+    let shared = running.get(key);
+    if (!shared) {
+      shared = network(config).finally(() => running.delete(key));
+      running.set(key, shared);
+    }
+    return shared.then((response) => ({ ...response, config }));
+  };
+}
+
+apiClient.defaults.adapter = shareReadsInFlight(axios.getAdapter(apiClient.defaults.adapter));

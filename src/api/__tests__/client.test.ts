@@ -127,11 +127,12 @@ describe('time limits', () => {
       seen.push(config.timeout ?? 0);
       return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
     };
+    const saved = [apiClient.defaults.adapter, plainClient.defaults.adapter];
     for (const client of [apiClient, plainClient]) client.defaults.adapter = adapter as never;
     try {
       await call();
     } finally {
-      for (const client of [apiClient, plainClient]) delete client.defaults.adapter;
+      [apiClient.defaults.adapter, plainClient.defaults.adapter] = saved;
     }
     expect(seen).toEqual([limit]);
   });
