@@ -98,18 +98,31 @@ describe('alert rows', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ stid: 504, ...RETURN_LIST });
   });
 
-  it('every row fetches the task rows itself, and again when its tab is chosen anew', async () => {
+  it('the rows of a column share one task-row request, asked again when its tab is chosen anew', async () => {
     const { server, store } = await openDashboard({
-      myDay: [item(1, 'Task'), item(2, 'Subtask')],
-      alerts: [item(3, 'Goal')],
+      myDay: [item(1, 'Task'), item(503, 'Subtask'), item(3, 'Task')],
+      alerts: [item(4, 'Goal')],
     });
-    expect(taskRowRequests(server)).toHaveLength(2);
+    expect(taskRowRequests(server)).toHaveLength(1);
     await act(async () => server.answerAll(TASK_ROWS, { data: taskRows }));
     expect(store.getState().getAllTasks.allTasks).toEqual(taskRows);
 
     await selectTab('My Alerts');
     await selectTab('My Day');
-    expect(taskRowRequests(server)).toHaveLength(5);
+    expect(taskRowRequests(server)).toHaveLength(3);
+    // Every row of the column found its parent in the one answer.
+    await act(async () => server.answerAll(TASK_ROWS, { data: taskRows }));
+    fireEvent.press(row(503).getByTestId('alertRow.open'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ stid: 503, tid: 401 });
+  });
+
+  it('a failed task-row lookup is asked again by the rows created next', async () => {
+    const { server } = await openDashboard({ myDay: [item(1, 'Task'), item(2, 'Task')] });
+    await act(async () => taskRowRequests(server)[0].fail(500));
+    await selectTab('My Alerts');
+    await selectTab('My Day');
+    expect(taskRowRequests(server)).toHaveLength(2);
   });
 
   it('shows the status on day lists only, and the close button on alert rows only', async () => {
