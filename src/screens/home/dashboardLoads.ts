@@ -64,36 +64,82 @@ export function createDashboardLoads(dispatch: AppDispatch) {
       dispatch(store(keepShownAlerts(await request(userId))));
     });
 
+  /** The counts and chat count last sent, so a trigger for the same ids does not send again. */
+  let countsSentFor: string | null = null;
+  let chatCountSentFor: string | null = null;
+
+  /** The counts of the user; with `onlyOnChange`, only for other ids than the last sent. */
+  const counts = quietly(async (email: unknown, regId: Id, { onlyOnChange = false } = {}) => {
+    if (typeof email !== 'string' || !email || !isUsableId(regId)) return;
+    const key = `${email}/${regId}`;
+    if (onlyOnChange && key === countsSentFor) return;
+    countsSentFor = key;
+    const answer = await getAllCounts(email, regId);
+    if (isRecord(answer)) dispatch(setUserCounts(answer));
+  });
+
+  /** The unread chat count; with `onlyOnChange`, only for another user than the last sent. */
+  const chatCount = quietly(async (userId: Id, regId?: Id, { onlyOnChange = false } = {}) => {
+    if (!isUsableId(userId)) return;
+    const key = `${userId}/${regId}`;
+    if (onlyOnChange && key === chatCountSentFor) return;
+    chatCountSentFor = key;
+    const count = Number(await GetNewChatMessagesCount(userId));
+    if (Number.isFinite(count)) dispatch(setChatNotify(count));
+  });
+
+  /**
+   * Both notes lists of the stored portfolio, own first, pinned notes first. Only while a
+   * portfolio is stored; with `onlyOnChange`, only when the user or the portfolio differs
+   * from the last load.
+   */
+  const notes = quietly(async (regId: Id, { onlyOnChange = false } = {}) => {
+    if (!isUsableId(regId)) return;
+    const stored = await getPortfolioId();
+    if (!isUsableId(stored)) return;
+    const key = `${regId}/${stored}`;
+    if (onlyOnChange && key === notesLoadedFor) return;
+    notesLoadedFor = key;
+    try {
+      const own = await myNotesList(regId, stored);
+      dispatch(setAllCreatedNotes(getPin(own?.notesList)));
+      const shared = await invitedNotesList(regId, stored);
+      dispatch(setAllSharedNotes(getPin(shared?.notesList)));
+    } catch (error) {
+      // A later change may try again.
+      notesLoadedFor = null;
+      throw error;
+    }
+  });
+
   return {
     /** Reads the stored token's user id; `decodedToken` says itself why it cannot. */
     decode: quietly((setId: (id: string | number) => void) => decodedToken(setId)),
 
     /**
      * The user record; `onFailure` hears why there is none (a refusal, no answer, or an answer
-     * that is no user record, which the store does not take).
+     * that is no user record, which the store does not take). Once the record is stored, what
+     * waits for its ids starts at once, before the screen has drawn it; the triggers on those
+     * ids then find them sent.
      */
     userDetails: async (userId: Id, onFailure?: (text: string) => void) => {
       if (!isUsableId(userId)) return;
       try {
         const user = recordOf<UserRecord>(await getUserDetails(userId));
-        if (user && isUsableId(user.reg_id)) dispatch(setUser(user));
-        else onFailure?.(failureText(null));
+        if (user && isUsableId(user.reg_id)) {
+          dispatch(setUser(user));
+          const once = { onlyOnChange: true };
+          void counts(user.email_address, user.reg_id, once);
+          void chatCount(userId, user.reg_id, once);
+          void notes(user.reg_id, once);
+        } else onFailure?.(failureText(null));
       } catch (error) {
         onFailure?.(failureText(error));
       }
     },
 
-    counts: quietly(async (email: unknown, regId: Id) => {
-      if (typeof email !== 'string' || !email || !isUsableId(regId)) return;
-      const counts = await getAllCounts(email, regId);
-      if (isRecord(counts)) dispatch(setUserCounts(counts));
-    }),
-
-    chatCount: quietly(async (userId: Id) => {
-      if (!isUsableId(userId)) return;
-      const count = Number(await GetNewChatMessagesCount(userId));
-      if (Number.isFinite(count)) dispatch(setChatNotify(count));
-    }),
+    counts,
+    chatCount,
 
     alerts: alertList(getAlertsAndNotifications, setUserAlertNotifications),
     myDay: alertList(getMyDayNotifictaions, setMyDayNotifications),
@@ -112,29 +158,7 @@ export function createDashboardLoads(dispatch: AppDispatch) {
       if (isRecord(quote)) dispatch(setQuote(quote));
     }),
 
-    /**
-     * Both notes lists of the stored portfolio, own first, pinned notes first. Only while a
-     * portfolio is stored; with `onlyOnChange`, only when the user or the portfolio differs
-     * from the last load.
-     */
-    notes: quietly(async (regId: Id, { onlyOnChange = false } = {}) => {
-      if (!isUsableId(regId)) return;
-      const stored = await getPortfolioId();
-      if (!isUsableId(stored)) return;
-      const key = `${regId}/${stored}`;
-      if (onlyOnChange && key === notesLoadedFor) return;
-      notesLoadedFor = key;
-      try {
-        const own = await myNotesList(regId, stored);
-        dispatch(setAllCreatedNotes(getPin(own?.notesList)));
-        const shared = await invitedNotesList(regId, stored);
-        dispatch(setAllSharedNotes(getPin(shared?.notesList)));
-      } catch (error) {
-        // A later change may try again.
-        notesLoadedFor = null;
-        throw error;
-      }
-    }),
+    notes,
 
     /** The switcher's list; a failed load leaves the list it had. */
     portfolios: quietly(async (email: unknown) => {

@@ -47,11 +47,12 @@ export function useDashboardLoads(): {
   useEffect(() => {
     loads.userDetails(decodedId, setUserFailure);
   }, [loads, decodedId, regId]);
+  // The user record's arrival has usually sent these already; they go again only for other ids.
   useEffect(() => {
-    loads.counts(email, regId);
+    loads.counts(email, regId, { onlyOnChange: true });
   }, [loads, email, regId]);
   useEffect(() => {
-    if (isUsableId(regId)) loads.chatCount(held.current.decodedId);
+    if (isUsableId(regId)) loads.chatCount(held.current.decodedId, regId, { onlyOnChange: true });
   }, [loads, regId]);
   useEffect(() => {
     loads.alerts(decodedId);
@@ -78,7 +79,7 @@ export function useDashboardLoads(): {
     loads.nextOrbel(userId);
     loads.portfolio();
     loads.notes(currentRegId);
-    loads.chatCount(userId);
+    loads.chatCount(userId, currentRegId);
   }, [loads]);
 
   const retry = useCallback(() => {

@@ -16,7 +16,6 @@ export const TASK_ROWS_PAGE_SIZE = 1000;
 /** One fetch of a user's task rows, shared by the rows of one screen while any is mounted. */
 interface Lookup {
   answer: Promise<readonly TaskListRow[]>;
-  rows: readonly TaskListRow[] | null;
   holders: number;
 }
 
@@ -30,13 +29,11 @@ function join(key: string, regId: Id, dispatch: AppDispatch): Lookup {
   }
   const lookup: Lookup = {
     holders: 1,
-    rows: null,
     answer: getDashboardAlltaskListView(regId, 1, TASK_ROWS_PAGE_SIZE).then(
       (reply) => {
         const data = reply?.data;
         dispatch(setAllTasks(data));
-        lookup.rows = Array.isArray(data) ? data : [];
-        return lookup.rows;
+        return Array.isArray(data) ? data : [];
       },
       (error: unknown) => {
         // A row created later asks again.
@@ -70,14 +67,12 @@ export function useTaskRows(): readonly TaskListRow[] {
     const key = `${screenKey}|${regId}`;
     const lookup = join(key, regId, dispatch);
     let live = true;
-    if (lookup.rows) setRows(lookup.rows);
-    else
-      lookup.answer.then(
-        (answer) => {
-          if (live) setRows(answer);
-        },
-        () => undefined,
-      );
+    lookup.answer.then(
+      (answer) => {
+        if (live) setRows(answer);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
       leave(key, lookup);

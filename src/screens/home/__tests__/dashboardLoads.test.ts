@@ -1,0 +1,46 @@
+import { createAppStore } from '@/store';
+import { storage } from '@/utils/storage';
+
+import { holdRequests } from '../../../../jest/heldRequests';
+import { createDashboardLoads } from '../dashboardLoads';
+
+const USER = { reg_id: 1, email_address: 'dana@quorvel.test', first_name: 'Dana' };
+const AFTER_RECORD = [
+  'user/get-all-counts/dana@quorvel.test/1',
+  'chat/get-new-chat-messages-count/1',
+  'notes/my-notes-list/1/2',
+];
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+afterEach(() => jest.restoreAllMocks());
+
+it('the counts, the chat count and the notes go out as soon as the user record is stored, once', async () => {
+  await storage.setItem('portfolioId', '2');
+  const store = createAppStore();
+  const server = holdRequests();
+  const loads = createDashboardLoads(store.dispatch);
+
+  void loads.userDetails(1);
+  await flush();
+  expect(server.paths()).toEqual(['user/get-user/1']);
+  server.answer('user/get-user/1', USER);
+  await flush();
+  // No screen has drawn the record yet: the store write alone sent them.
+  expect(store.getState().user.data).toEqual(USER);
+  expect([...server.paths().slice(1)].sort()).toEqual([...AFTER_RECORD].sort());
+
+  // The screen's triggers for the same ids then find them sent.
+  void loads.counts(USER.email_address, 1, { onlyOnChange: true });
+  void loads.chatCount(1, 1, { onlyOnChange: true });
+  void loads.notes(1, { onlyOnChange: true });
+  await flush();
+  expect(server.paths()).toHaveLength(4);
+  // A refresh, or other ids, send again.
+  void loads.counts(USER.email_address, 1);
+  void loads.chatCount(3, 3, { onlyOnChange: true });
+  await flush();
+  expect(server.paths().slice(4)).toEqual([
+    'user/get-all-counts/dana@quorvel.test/1',
+    'chat/get-new-chat-messages-count/3',
+  ]);
+});
