@@ -11,6 +11,7 @@ import { routes as defaultRoutes } from './handlers';
 import { verifyToken } from './jwt';
 import { attachProviderPages } from './providers';
 import { attachChatSocket } from './socket';
+import { scaleSeed, scaleSetting } from './scale';
 import { createState, type State } from './state';
 import type { Context, RecordedRequest, Reply, Routes } from './types';
 
@@ -20,6 +21,8 @@ export interface StandInOptions {
   /** A web build to serve, with every unknown path answered by its page (deep links). */
   staticDir?: string;
   routes?: Routes;
+  /** How many times the demo's work records to seed (`STANDIN_SCALE` by default, else 1). */
+  scale?: number;
 }
 
 export interface ScriptedReply {
@@ -105,7 +108,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // Kept per server, so parallel journeys with a stand-in each never see another's fault.
   let faultMode: FaultMode | null = null;
   const unanswered = new Set<Response>();
-  const self = { state: createState() } as { state: State };
+  const scale = options.scale ?? scaleSetting();
+  const seed = () => scaleSeed(createState(), scale);
+  const self = { state: seed() } as { state: State };
 
   const app = express();
   app.disable('x-powered-by');
@@ -305,7 +310,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   function reset() {
-    self.state = createState();
+    self.state = seed();
     self.state.signals = signals;
     requests.length = 0;
     scripts.clear();

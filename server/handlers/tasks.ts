@@ -35,8 +35,33 @@ const taskOf = (state: State, tid: unknown) => state.tasks.tasks.find((t) => t.t
 const subtaskOf = (state: State, stid: unknown) =>
   state.tasks.subtasks.find((s) => s.stid === toId(stid));
 
-const subtasksOf = (state: State, tid: number) =>
-  state.tasks.subtasks.filter((s) => s.tid === tid && s.place === 'active');
+const subtasksOf = (state: State, tid: number, index?: ListIndex) =>
+  index
+    ? (index.subtasks.get(tid) ?? [])
+    : state.tasks.subtasks.filter((s) => s.tid === tid && s.place === 'active');
+
+/**
+ * Active subtasks by task and projects by id, gathered in one pass each, so a list of tasks
+ * takes time in step with the records.
+ */
+interface ListIndex {
+  subtasks: Map<number, StoredSubtask[]>;
+  projectNames: Map<number, string>;
+}
+function listIndex(state: State): ListIndex {
+  const subtasks = new Map<number, StoredSubtask[]>();
+  for (const subtask of state.tasks.subtasks) {
+    if (subtask.place !== 'active') continue;
+    const list = subtasks.get(subtask.tid);
+    if (list) list.push(subtask);
+    else subtasks.set(subtask.tid, [subtask]);
+  }
+  const projectNames = new Map<number, string>();
+  // The first project of an id wins, as a search from the start finds it.
+  for (const project of [...state.projects.projects].reverse())
+    projectNames.set(project.pid, project.pname);
+  return { subtasks, projectNames };
+}
 
 const summary = (subtask: StoredSubtask) => ({
   stid: subtask.stid,
@@ -45,7 +70,7 @@ const summary = (subtask: StoredSubtask) => ({
   stassignee: subtask.stassignee,
 });
 
-function taskRow(state: State, task: StoredTask) {
+function taskRow(state: State, task: StoredTask, index?: ListIndex) {
   return {
     tid: task.tid,
     tname: task.tname,
@@ -55,8 +80,11 @@ function taskRow(state: State, task: StoredTask) {
     tstatus: task.tstatus,
     tassignee: task.tassignee,
     taskAssigneeName: fullName(state, task.tassignee),
-    projectName: projectOf(state, task.tproject_assign)?.pname ?? '',
-    subTasks: subtasksOf(state, task.tid).map(summary),
+    projectName:
+      (index
+        ? index.projectNames.get(toId(task.tproject_assign))
+        : projectOf(state, task.tproject_assign)?.pname) ?? '',
+    subTasks: subtasksOf(state, task.tid, index).map(summary),
   };
 }
 
@@ -115,42 +143,53 @@ function subtaskRecord(state: State, subtask: StoredSubtask) {
 const activeTasks = (state: State) => state.tasks.tasks.filter((t) => t.place === 'active');
 
 /** Tasks the user is assigned to or created, or holds a subtask of. */
-const isUsers = (state: State, task: StoredTask, regId: number) =>
+const isUsers = (state: State, task: StoredTask, regId: number, index?: ListIndex) =>
   task.tassignee === regId ||
   task.tcreated_by === regId ||
-  subtasksOf(state, task.tid).some((s) => s.stassignee === regId);
+  subtasksOf(state, task.tid, index).some((s) => s.stassignee === regId);
 
 /** One page of rows; the query must give whole, positive page and pageSize. */
-function page(ctx: Context, tasks: StoredTask[]): { rows: ReturnType<typeof taskRow>[] } | Reply {
+function page(
+  ctx: Context,
+  tasks: StoredTask[],
+  index: ListIndex,
+): { rows: ReturnType<typeof taskRow>[] } | Reply {
   const pageNo = toId(ctx.query.page);
   const size = toId(ctx.query.pageSize);
   if (!(pageNo >= 1) || !(size >= 1)) return fail(400, 'page and pageSize must be whole numbers.');
   return {
-    rows: tasks.slice((pageNo - 1) * size, pageNo * size).map((task) => taskRow(ctx.state, task)),
+    rows: tasks
+      .slice((pageNo - 1) * size, pageNo * size)
+      .map((task) => taskRow(ctx.state, task, index)),
   };
 }
+
+/** Chooses a list's tasks from its path parameters. */
+type TaskPick = (state: State, params: number[], index: ListIndex) => StoredTask[];
 
 /** A paged list route over the tasks that `pick` chooses from its path parameters. */
 const listRoute = (
   count: number,
-  pick: (state: State, params: number[]) => StoredTask[],
+  pick: TaskPick,
   shape: (rows: ReturnType<typeof taskRow>[]) => unknown = (rows) => ({ data: rows }),
 ) => ({
   method: 'GET' as const,
   handle: (ctx: Context): Reply => {
     const refused = badPath(ctx.params, count);
     if (refused) return refused;
-    const result = page(ctx, pick(ctx.state, ctx.params.map(toId)));
+    const index = listIndex(ctx.state);
+    const result = page(ctx, pick(ctx.state, ctx.params.map(toId), index), index);
     return 'rows' in result ? ok(shape(result.rows)) : result;
   },
 });
 
-const gridRoute = (count: number, pick: (state: State, params: number[]) => StoredTask[]) => ({
+const gridRoute = (count: number, pick: TaskPick) => ({
   method: 'GET' as const,
   handle: ({ params, state }: Context): Reply => {
     const refused = badPath(params, count);
     if (refused) return refused;
-    const rows = pick(state, params.map(toId)).map((task) => taskRow(state, task));
+    const index = listIndex(state);
+    const rows = pick(state, params.map(toId), index).map((task) => taskRow(state, task, index));
     return ok({
       data: Object.fromEntries(
         STATUSES.map((code) => [code, rows.filter((r) => r.tstatus === code)]),
@@ -159,10 +198,12 @@ const gridRoute = (count: number, pick: (state: State, params: number[]) => Stor
   },
 });
 
-const dashboardTasks = (state: State, [regId]: number[]) =>
-  activeTasks(state).filter((t) => isUsers(state, t, regId));
-const portfolioUserTasks = (state: State, [portfolioId, regId]: number[]) =>
-  activeTasks(state).filter((t) => t.portfolio_id === portfolioId && isUsers(state, t, regId));
+const dashboardTasks: TaskPick = (state, [regId], index) =>
+  activeTasks(state).filter((t) => isUsers(state, t, regId, index));
+const portfolioUserTasks: TaskPick = (state, [portfolioId, regId], index) =>
+  activeTasks(state).filter(
+    (t) => t.portfolio_id === portfolioId && isUsers(state, t, regId, index),
+  );
 
 function projectHistory(state: State, pid: number, actor: number | null, text: string) {
   if (projectOf(state, pid)) addHistory(state, 'project', pid, actor, text);
@@ -385,8 +426,8 @@ export const taskRoutes: Routes = {
     (state, [pid]) => activeTasks(state).filter((t) => t.tproject_assign === pid),
     (rows) => ({ data: { tlist: rows } }),
   ),
-  getProjectTeamMembersTasksList: listRoute(2, (state, [pid, regId]) =>
-    activeTasks(state).filter((t) => t.tproject_assign === pid && isUsers(state, t, regId)),
+  getProjectTeamMembersTasksList: listRoute(2, (state, [pid, regId], index) =>
+    activeTasks(state).filter((t) => t.tproject_assign === pid && isUsers(state, t, regId, index)),
   ),
   getDashboardAlltaskGridView: gridRoute(1, dashboardTasks),
   getPortfolioTasksSubtasksGridView: gridRoute(2, portfolioUserTasks),

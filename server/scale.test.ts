@@ -1,0 +1,35 @@
+import { dueItems } from './handlers/users.dayLists';
+import { SCALE_ID_OFFSET, scaleSeed, scaleSetting } from './scale';
+import { createState } from './state';
+
+it('copies the work records with their own ids, each pointing at its own copy', () => {
+  const seed = createState();
+  const state = scaleSeed(createState(), 3);
+  expect(state.tasks.tasks).toHaveLength(3 * seed.tasks.tasks.length);
+  expect(state.tasks.subtasks).toHaveLength(3 * seed.tasks.subtasks.length);
+  expect(state.projects.projects).toHaveLength(3 * seed.projects.projects.length);
+  const tids = new Set(state.tasks.tasks.map((task) => task.tid));
+  expect(tids.size).toBe(state.tasks.tasks.length);
+  expect(state.tasks.subtasks.every((subtask) => tids.has(subtask.tid))).toBe(true);
+  const pids = new Set(state.projects.projects.map((project) => project.pid));
+  expect(state.tasks.tasks.every((task) => pids.has(task.tproject_assign))).toBe(true);
+  // The seed's own records keep their ids.
+  expect(state.tasks.tasks.slice(0, seed.tasks.tasks.length)).toEqual(seed.tasks.tasks);
+  expect(state.tasks.tasks.find((task) => task.tid === 401 + 2 * SCALE_ID_OFFSET)?.tname).toBe(
+    seed.tasks.tasks.find((task) => task.tid === 401)?.tname,
+  );
+  // The demo user's day lists grow with them.
+  expect(dueItems(state, 1, 0, 0)).toHaveLength(3 * dueItems(seed, 1, 0, 0).length);
+});
+
+it.each([
+  [undefined, 1],
+  ['', 1],
+  ['1', 1],
+  ['0', 1],
+  ['2.5', 1],
+  ['ten', 1],
+  ['10', 10],
+])('STANDIN_SCALE=%j seeds %i times the demo', (value, scale) => {
+  expect(scaleSetting(value)).toBe(scale);
+});
