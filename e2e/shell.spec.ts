@@ -47,6 +47,9 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Projects',
+  'ProjectsList',
+  'PortfolioProjects',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
