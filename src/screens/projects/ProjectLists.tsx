@@ -8,7 +8,7 @@ import type { Id } from '@/api/request';
 import { CommonIcon } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
-import { TabButton } from '@/components/search/TabButton';
+import { TabRow } from '@/components/search/TabRow';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { FloatingButton } from '@/screens/portfolios/FloatingButton';
 import { SearchHeader } from '@/screens/portfolios/SearchHeader';
@@ -120,25 +120,12 @@ function ProjectListScreen({ kind }: { kind: ProjectListKind }) {
           />
         </Pressable>
       </SearchHeader>
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          testID="projects.tabs"
-        >
-          {(portfolio ? PORTFOLIO_TABS : USER_TABS).map(({ name, value, icon }) => (
-            <TabButton
-              key={value}
-              name={name}
-              value={value}
-              icon={icon}
-              isActive={tab === value}
-              onPress={setTab}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <TabRow
+        tabs={portfolio ? PORTFOLIO_TABS : USER_TABS}
+        active={tab}
+        onPress={setTab}
+        testID="projects.tabs"
+      />
       <View style={styles.body}>{content}</View>
       <FloatingButton
         label="New Project"
@@ -164,7 +151,6 @@ export const PortfolioProjects = () => <ProjectListScreen kind="PortfolioProject
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
-  tabs: { paddingHorizontal: 14, paddingTop: 12 },
   body: { flex: 1 },
   message: { flexGrow: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   messageText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#383838' },

@@ -60,16 +60,21 @@ function Team({ members, type }: { members: unknown; type: 'acceptedTeam' | 'inv
   );
 }
 
-const ListRow = memo(function ListRow({
-  entry,
-  open,
-}: {
+interface EntryProps {
   entry: ProjectListEntry;
   open: (entry: ProjectListEntry) => void;
-}) {
-  const name = asText(entry.project.name);
-  const id = String(entry.project.id);
-  const onPress = () => open(entry);
+}
+
+/** What a row and a card both read of their entry. */
+const partsOf = ({ entry, open }: EntryProps) => ({
+  name: asText(entry.project.name),
+  id: String(entry.project.id),
+  onPress: () => open(entry),
+});
+
+const ListRow = memo(function ListRow(props: EntryProps) {
+  const { entry } = props;
+  const { name, id, onPress } = partsOf(props);
   return (
     <View
       style={[styles.row, { borderLeftColor: borderColorOf(entry) }]}
@@ -98,16 +103,9 @@ const ListRow = memo(function ListRow({
   );
 });
 
-const GridCard = memo(function GridCard({
-  entry,
-  open,
-}: {
-  entry: ProjectListEntry;
-  open: (entry: ProjectListEntry) => void;
-}) {
-  const name = asText(entry.project.name);
-  const id = String(entry.project.id);
-  const onPress = () => open(entry);
+const GridCard = memo(function GridCard(props: EntryProps) {
+  const { entry } = props;
+  const { name, id, onPress } = partsOf(props);
   const accepted = Array.isArray(entry.acceptedTeam) && entry.acceptedTeam.length > 0;
   return (
     <View
