@@ -23,7 +23,7 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/projects/ProjectLists').Projects,
   },
   Tasks: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
-  Chat: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
   Meeting: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Archive: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Trash: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
