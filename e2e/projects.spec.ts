@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
-import { currentScreen, drawerRows } from './shell';
+import { currentScreen, openDrawer } from './shell';
 
 const route = (page: Page) => page.evaluate(() => window.__quorvel?.currentRoute());
 
 /** The drawer's "Projects" of the portfolio chosen in the switcher. */
 async function openProjects(page: Page, portfolio = 'Northwind Studio') {
   const home = await chooseInSwitcher(page, portfolio);
-  await drawerRows(home, page);
+  await openDrawer(home, page);
   await home.getByTestId('drawer.row.Projects').click();
   await expect.poll(() => currentScreen(page)).toBe('Projects');
   return page.getByTestId('screen.Projects');
@@ -21,9 +21,9 @@ test('the drawer’s projects filter by tab and search, show as cards and open a
 }) => {
   const list = await openProjects(page);
   const entries = list.getByTestId(/^projects\.entry\.\d+$/);
-  await expect(entries).toHaveCount(2);
+  await expect(entries).toHaveCount(3);
   await list.getByRole('tab', { name: 'Goal Projects' }).click();
-  await expect(entries).toHaveCount(1);
+  await expect(entries).toHaveCount(2);
   await list.getByRole('tab', { name: 'All' }).click();
 
   await list.getByTestId('projects.searchToggle').click();
@@ -49,7 +49,7 @@ test('the dashboard’s Projects card opens the user’s project list', async ({
   consoleErrors,
 }) => {
   const home = await chooseInSwitcher(page, 'Northwind Studio');
-  await drawerRows(home, page);
+  await openDrawer(home, page);
   await home.getByTestId('drawer.row.Dashboard').click();
   await expect.poll(() => currentScreen(page)).toBe('Dashboard');
   const card = page.getByTestId('screen.Dashboard').getByTestId('countCard.Projects');

@@ -50,6 +50,7 @@ const BUILT = [
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
+  'ViewHistory',
   'Chat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
