@@ -50,6 +50,7 @@ const BUILT = [
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
+  'ProjectOverview',
   'ViewHistory',
   'Chat',
 ];
