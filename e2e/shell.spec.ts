@@ -47,6 +47,10 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Tasks',
+  'AllTasks',
+  'PortfolioTasks',
+  'ProjectTasksList',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
