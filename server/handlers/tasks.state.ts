@@ -1,6 +1,6 @@
 import type { StatusCode, PriorityCode } from '../../src/api/tasks';
-import type { Placed } from './fileCabinet.lifecycle';
-import { dayStamp, now, stamp } from './goals.common';
+import { dayStamp, now, stamp } from '../shared/clock';
+import type { Placed } from '../shared/placed';
 import type { StoredFile } from './projects.state';
 
 export interface StoredTask extends Placed {
