@@ -142,24 +142,26 @@ export function Tasks({ name, route, navigation }: ScreenProps<TaskListName>) {
       ) : null}
       {pagingShown ? (
         <View style={styles.paging} testID="taskList.paging">
-          <View style={styles.picker}>
-            <Dropdown
-              label="Select Pages:"
-              selectedValue={selectPage}
-              setSelectedValue={pickPage}
-              data={PAGES}
-              testID="taskList.page"
-            />
-          </View>
-          <View style={styles.picker}>
-            <Dropdown
-              label="Select rows:"
-              selectedValue={selectRows}
-              setSelectedValue={pickRows}
-              data={PAGE_SIZES}
-              testID="taskList.rows"
-            />
-          </View>
+          {[
+            { label: 'Select Pages:', value: selectPage, pick: pickPage, data: PAGES, id: 'page' },
+            {
+              label: 'Select rows:',
+              value: selectRows,
+              pick: pickRows,
+              data: PAGE_SIZES,
+              id: 'rows',
+            },
+          ].map((picker) => (
+            <View key={picker.id} style={styles.picker}>
+              <Dropdown
+                label={picker.label}
+                selectedValue={picker.value}
+                setSelectedValue={picker.pick}
+                data={picker.data}
+                testID={`taskList.${picker.id}`}
+              />
+            </View>
+          ))}
         </View>
       ) : null}
       <View>
