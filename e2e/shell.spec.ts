@@ -47,6 +47,7 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Chat',
   'Tasks',
   'AllTasks',
   'PortfolioTasks',

@@ -212,6 +212,8 @@ export function Tasks({ name, route, navigation }: ScreenProps<TaskListName>) {
   );
 }
 
+export const Component = Tasks;
+
 function HeaderButton({
   icon,
   label,
