@@ -47,6 +47,7 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'ViewHistory',
   'Chat',
   'Tasks',
   'AllTasks',
