@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, standInRequests } from './fixtures';
 import { chooseInSwitcher } from './portfolioSteps';
-import { currentScreen, drawerRows } from './shell';
+import { currentScreen, openDrawer } from './shell';
 
 // Steps the task journeys share.
 
@@ -15,7 +15,7 @@ export const sentMatching = async (page: Page, pattern: RegExp) =>
 /** Signs in, makes the company portfolio current and opens "Tasks" from the drawer. */
 export async function openTasksFromDrawer(page: Page) {
   const home = await chooseInSwitcher(page, 'Northwind Studio');
-  await drawerRows(home, page);
+  await openDrawer(home, page);
   await home.getByTestId('drawer.row.Tasks').click();
   await expect.poll(() => currentScreen(page)).toBe('Tasks');
   const tasks = page.getByTestId('screen.Tasks');
