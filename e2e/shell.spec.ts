@@ -53,6 +53,10 @@ const BUILT = [
   'ProjectOverview',
   'ViewHistory',
   'Chat',
+  'Tasks',
+  'AllTasks',
+  'PortfolioTasks',
+  'ProjectTasksList',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 

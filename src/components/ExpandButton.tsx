@@ -1,74 +1,49 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonIcon, type IconName } from './CommonIcon';
-
-interface HeaderButton {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  /** A small grey spinner stands in for the glyph. */
-  busy?: boolean;
-}
+import { CommonIcon } from '@/components/CommonIcon';
 
 interface Props {
   title: string;
   open: boolean;
-  onToggle: () => void;
-  /** Shown beside the title while the section is open; it does not flip the section. */
-  headerButton?: HeaderButton;
+  /** Flips the section's open flag. */
+  toggleAccordion: () => void;
+  /** Drawn right of the title, e.g. a small add button. */
   children?: ReactNode;
   testID: string;
 }
 
-/** A white collapsible section: a header row that flips it, its content only while open. */
-export function ExpandButton({ title, open, onToggle, headerButton, children, testID }: Props) {
+/** The header row of a collapsible section: the title in bold, a chevron at the right end. */
+export function ExpandButton({ title, open, toggleAccordion, children, testID }: Props) {
   return (
-    <View style={styles.panel} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.header}
-        testID={`${testID}.toggle`}
-      >
-        <Text style={styles.title}>{title}</Text>
-        {open && headerButton ? (
-          headerButton.busy ? (
-            <ActivityIndicator size="small" color="#9e9e9e" testID={`${testID}.busy`} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={headerButton.label}
-              hitSlop={6}
-              onPress={headerButton.onPress}
-              style={styles.headerButton}
-              testID={`${testID}.action`}
-            >
-              <CommonIcon name={headerButton.icon} size={18} color="#383838" />
-            </Pressable>
-          )
-        ) : null}
-        <View style={styles.fill} />
-        <CommonIcon name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#383838" />
-      </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      onPress={toggleAccordion}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={styles.title}>
+        <Text style={styles.text}>{title}</Text>
+        {children}
+      </View>
+      <CommonIcon name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#383838" />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, marginHorizontal: 12, marginTop: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#000000' },
-  headerButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#eeeeee',
+  row: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginTop: 10,
   },
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 14, paddingBottom: 14 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  text: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
 });

@@ -12,7 +12,7 @@ import {
 import type { HistoryDate } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { CommonIcon } from '@/components/CommonIcon';
-import { ExpandButton } from '@/components/ExpandButton';
+
 import { LoadFailure } from '@/components/LoadFailure';
 import { openModal } from '@/components/modal/modalSlice';
 import { HistoryTimeline } from '@/screens/goals/history/HistoryTimeline';
@@ -26,6 +26,7 @@ import { CLOSED_SECTIONS, type SectionKey } from './ExpandSections';
 import { LinksComments } from './LinksComments';
 import { ProjectCommonDetails } from './ProjectCommonDetails';
 import { ProjectTaskAndSubtasks } from './ProjectTaskAndSubtasks';
+import { Section } from './Section';
 import { isProjectOf, useProjectOverview } from './useProjectOverview';
 
 const selectDetail = (state: RootState) => state.getProjectDetails.data;
@@ -77,7 +78,7 @@ export function ProjectOverview() {
             refreshData={refreshData}
             historyDays={days}
           />
-          <ExpandButton
+          <Section
             title="Project Tasks Assigned"
             open={open.projectTasksAssigned}
             onToggle={() => toggle('projectTasksAssigned')}
@@ -88,8 +89,8 @@ export function ProjectOverview() {
               taskData={parts.taskAssignees}
               subtaskData={parts.subtaskAssignees}
             />
-          </ExpandButton>
-          <ExpandButton
+          </Section>
+          <Section
             title="Add Links"
             open={open.linksComments}
             onToggle={() => toggle('linksComments')}
@@ -107,21 +108,21 @@ export function ProjectOverview() {
               subtaskLinksData={parts.subtaskLinks}
               refreshData={refreshData}
             />
-          </ExpandButton>
-          <ExpandButton
+          </Section>
+          <Section
             title="Attached Files"
             open={open.attachedFiles}
             onToggle={() => toggle('attachedFiles')}
             testID="section.attachedFiles"
           />
-          <ExpandButton
+          <Section
             title="History"
             open={open.history}
             onToggle={() => toggle('history')}
             testID="section.history"
           >
             <HistoryTimeline data={days} id={pid} type="Project" />
-          </ExpandButton>
+          </Section>
         </ScrollView>
         <Pressable
           accessibilityRole="button"
