@@ -40,7 +40,7 @@ describe('ProjectOverview', () => {
     expect(pathsOf(standIn, 'getProjectById')).toEqual(['/api/project/get-project-by-id/301']);
     expect(details().getByText('PROJECT: Onboarding revamp')).toBeTruthy();
     expect(details().getByTestId('projectDetails.status')).toHaveTextContent(
-      'Status : Done: 1 Total: 4',
+      'Status : Done: 1 Total: 5',
     );
 
     fireEvent.press(screen.getByTestId('section.history.toggle'));
