@@ -48,6 +48,7 @@ const BUILT = [
   'EditPortfolio',
   'AllPortfolios',
   'Chat',
+  'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
