@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatRecord, ChatToggleBody } from '@/api/chat';
 import type { ServerReply } from '@/api/request';
@@ -29,12 +29,13 @@ export function useChatToggles(
   const [flags, setFlags] = useState(() => flagsOf(chat));
   // The flags as last flipped, so a second flip before the first answer counts from it.
   const current = useRef(flags);
+  useEffect(() => {
+    current.current = flags;
+  }, [flags]);
   const [taken, setTaken] = useState(chat);
   if (taken !== chat) {
     setTaken(chat);
-    const next = flagsOf(chat);
-    current.current = next;
-    setFlags(next);
+    setFlags(flagsOf(chat));
   }
 
   const flip = useCallback(
