@@ -52,6 +52,10 @@ const BUILT = [
   'PortfolioProjects',
   'ViewHistory',
   'Chat',
+  'Tasks',
+  'AllTasks',
+  'PortfolioTasks',
+  'ProjectTasksList',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
