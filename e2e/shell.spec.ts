@@ -47,6 +47,14 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Meeting',
+  'QuickNotification',
+  'MyDay',
+  'MyNextOrbel',
+  'MyAlerts',
+  'DoNotDisturb',
+  'ContactSupport',
+  'PushNotification',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
