@@ -1,4 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { Id } from '@/api/request';
 import {
+  type AlertNotification,
   getAlertsAndNotifications,
   getMyDayNotifictaions,
   getMyNextOrbelNotifictaions,
@@ -12,17 +16,27 @@ import {
 import { FullAlertList, type FullList } from './FullAlertList';
 import { useHandleRemove } from './handleRemove';
 
-// Every kind of item is stored as the server sent it, also those the dashboard leaves out.
+/**
+ * A list's load: the answer stored exactly as sent, with every kind of item (also those the
+ * dashboard leaves out); a failure keeps what was stored.
+ */
+const storeAnswer =
+  (
+    get: (regId: Id) => Promise<AlertNotification[]>,
+    store: (answer: AlertNotification[]) => UnknownAction,
+  ): FullList['load'] =>
+  (regId, dispatch) =>
+    get(regId).then(
+      (answer) => void dispatch(store(answer)),
+      () => undefined,
+    );
+
 const lists = {
   MyDay: {
     title: 'My Day',
     icon: 'clipboard-check-outline',
     select: (state) => state.userRecentNotifications.myDay,
-    load: (regId, dispatch) =>
-      getMyDayNotifictaions(regId).then(
-        (answer) => void dispatch(setMyDayNotifications(answer)),
-        () => undefined,
-      ),
+    load: storeAnswer(getMyDayNotifictaions, setMyDayNotifications),
     loadsOnOpen: false,
     testID: 'myDay',
   },
@@ -30,11 +44,7 @@ const lists = {
     title: 'My Next Orbel',
     icon: 'calendar-month-outline',
     select: (state) => state.userRecentNotifications.myNextOrbel,
-    load: (regId, dispatch) =>
-      getMyNextOrbelNotifictaions(regId).then(
-        (answer) => void dispatch(setMyNextOrbelNotifications(answer)),
-        () => undefined,
-      ),
+    load: storeAnswer(getMyNextOrbelNotifictaions, setMyNextOrbelNotifications),
     loadsOnOpen: false,
     testID: 'myNextOrbel',
   },
@@ -42,11 +52,7 @@ const lists = {
     title: 'My Alerts',
     icon: 'bell-badge-outline',
     select: (state) => state.userAlertNotifications.data,
-    load: (regId, dispatch) =>
-      getAlertsAndNotifications(regId).then(
-        (answer) => void dispatch(setUserAlertNotifications(answer)),
-        () => undefined,
-      ),
+    load: storeAnswer(getAlertsAndNotifications, setUserAlertNotifications),
     loadsOnOpen: true,
     testID: 'myAlerts',
   },
