@@ -55,6 +55,7 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'Chat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 

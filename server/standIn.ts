@@ -258,7 +258,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server: Server = createServer(app);
   const io = new SocketServer(server, { cors: { origin: '*' } });
-  attachChatSocket(io);
+  const signals = attachChatSocket(
+    io,
+    (chatId) => self.state.chat.chats.find((chat) => String(chat.id) === String(chatId))?.members,
+  );
+  self.state.signals = signals;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -302,6 +306,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   function reset() {
     self.state = createState();
+    self.state.signals = signals;
     requests.length = 0;
     scripts.clear();
     fault(null);

@@ -20,7 +20,7 @@ export const screenTable: ScreenTable = {
   Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Projects: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Tasks: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
-  Chat: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
   Meeting: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/home/preferences/Placeholders').Meeting,
