@@ -55,6 +55,7 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'ViewHistory',
   'Chat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
