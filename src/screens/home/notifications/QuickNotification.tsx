@@ -14,6 +14,7 @@ import { failureText } from '@/api/errors';
 import { getAlertsAndNotifications, type AlertNotification } from '@/api/users';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -112,9 +113,7 @@ export function QuickNotification() {
         refreshControl={refresh}
         testID="notifications.failurePage"
       >
-        <Text style={styles.empty} testID="notifications.failure">
-          {failure}
-        </Text>
+        <LoadFailure text={failure} testID="notifications.failure" />
       </ScrollView>
     );
   } else if (!missing || ended) {
