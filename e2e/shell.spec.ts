@@ -55,6 +55,9 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'Projects',
+  'ProjectsList',
+  'PortfolioProjects',
   'ViewHistory',
   'Chat',
 ];
