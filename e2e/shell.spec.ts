@@ -60,6 +60,10 @@ const BUILT = [
   'PortfolioProjects',
   'ViewHistory',
   'Chat',
+  'Tasks',
+  'AllTasks',
+  'PortfolioTasks',
+  'ProjectTasksList',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 

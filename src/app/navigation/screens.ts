@@ -22,7 +22,7 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/projects/ProjectLists').Projects,
   },
-  Tasks: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Tasks: { frame: 'drawerAndMenu', load: () => require('@/screens/tasks/list/Tasks').Component },
   Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
   Meeting: {
     frame: 'drawerAndMenu',
@@ -138,9 +138,9 @@ export const screenTable: ScreenTable = {
   ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   ChatSection: { frame: 'bare', load: () => PlaceholderScreen },
   // Tasks and subtasks (the three task lists show the task-list screen under their own name)
-  AllTasks: { frame: 'bare', load: () => PlaceholderScreen },
-  PortfolioTasks: { frame: 'bare', load: () => PlaceholderScreen },
-  ProjectTasksList: { frame: 'bare', load: () => PlaceholderScreen },
+  AllTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
+  PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
+  ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
   TaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditTask: { frame: 'bare', load: () => PlaceholderScreen },
