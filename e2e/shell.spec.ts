@@ -47,6 +47,14 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Meeting',
+  'QuickNotification',
+  'MyDay',
+  'MyNextOrbel',
+  'MyAlerts',
+  'DoNotDisturb',
+  'ContactSupport',
+  'PushNotification',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
@@ -57,6 +65,7 @@ const BUILT = [
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
