@@ -7,13 +7,16 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserAlertNotifications } from '@/store/slices/session';
 import { customToast, replyToast } from '@/utils';
+import { listOf } from '@/utils/replies';
+import type { AlertNotification } from '@/api/users';
 
 import type { HandleRemove } from './alertRows';
 
 /** The alert list without the one alert of this id and kind; a missing list stays empty. */
 function withoutAlert(list: unknown, id: Id, removeType: string) {
-  if (!Array.isArray(list)) return [];
-  return list.filter((row) => !(String(row?.id) === String(id) && row?.removeType === removeType));
+  return listOf<AlertNotification>(list).filter(
+    (row) => !(String(row.id) === String(id) && row.removeType === removeType),
+  );
 }
 
 /**
