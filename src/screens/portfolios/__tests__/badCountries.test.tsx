@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COMPANY_PORTFOLIO_ID } from '../../../../server/handlers/portfolios.state';
 import { withStandIn } from '../../../../jest/standIn';
@@ -13,7 +13,6 @@ import {
   withFreshPicker,
   withScreenTimers,
 } from './helpers';
-import { fireEvent } from '@testing-library/react-native';
 
 const standIn = withStandIn();
 withScreenTimers();
