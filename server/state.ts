@@ -5,13 +5,15 @@ import { createPortfoliosState } from './handlers/portfolios.state';
 import { createProvidersState } from './handlers/providers.state';
 import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
-import { createProjectsState } from './handlers/projects.state';
-import { createTasksState } from './handlers/tasks.state';
+import { createProjectsState, withProjectHistory } from './handlers/projects.state';
+import { createTasksState, taskListFiles } from './handlers/tasks.state';
 import type { BucketObject } from './shared/bucket';
 import { silentSignals, type ChatSignals } from './socket';
 
 /** Everything the stand-in remembers; each area keeps its own part. */
 export function createState() {
+  const projects = createProjectsState();
+  projects.files.push(...taskListFiles());
   return {
     /** Uploaded objects by key, for example "project_files/1700000000_plan.pdf". */
     bucket: new Map<string, BucketObject>(chatBucketSeed()),
@@ -20,8 +22,8 @@ export function createState() {
     portfolios: createPortfoliosState(),
     notes: createNotesState(),
     chat: createChatState(),
-    goals: createGoalsState(),
-    projects: createProjectsState(),
+    goals: withProjectHistory(createGoalsState()),
+    projects,
     tasks: createTasksState(),
     /** The sign-in providers' side: accounts, issued tokens and codes. */
     providers: createProvidersState(),

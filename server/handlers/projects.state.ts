@@ -4,6 +4,7 @@ import path from 'node:path';
 import { dayStamp } from '../shared/clock';
 import type { Placed } from '../shared/placed';
 import type { EmailInvite, Membership, Suggestion } from '../shared/teams';
+import type { createGoalsState } from './goals.state';
 
 export interface StoredProject extends Placed {
   pid: number;
@@ -206,6 +207,42 @@ export function createProjectsState() {
       },
     );
   }
+  // The member portfolio (another account's): a project the demo user is not in, one they
+  // are invited to and one they asked more about.
+  const harbor = (pid: number, pname: string, pdes: string): StoredProject => ({
+    ...active(-12),
+    pid,
+    portfolio_id: 3,
+    pname,
+    pdes,
+    pcreated_by: 2,
+    pcreated_date: dayStamp(-12, 10),
+    pmanager: 0,
+    dept_id: 25,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: '',
+    plink_comment: '',
+  });
+  projects.push(
+    harbor(321, 'Dock &amp; Yard <b>Scheduling</b>', '<p>Berth slots &nbsp; and yard moves.</p>'),
+    harbor(322, 'Fleet upkeep', 'Service plan for the trucks.'),
+    harbor(323, 'Customs forms', ''),
+  );
+  [3, 4, 5, 6, 7].forEach((regId, index) =>
+    members.push({
+      id: 1560 + index,
+      of: 321,
+      reg_id: regId,
+      status: 'accepted',
+      more_info: false,
+    }),
+  );
+  members.push(
+    { id: 1570, of: 322, reg_id: 1, status: 'send', more_info: false },
+    { id: 1571, of: 323, reg_id: 1, status: 'send', more_info: true },
+  );
   // Projects under the partner goal's first KPI: one of the demo user's, one of Omar's.
   projects.push(
     ...(
@@ -230,6 +267,23 @@ export function createProjectsState() {
       plink_comment: '',
     })),
   );
+  // A project of the demo user with no tasks, links, files or history.
+  projects.push({
+    ...active(-5),
+    pid: 341,
+    portfolio_id: 1,
+    pname: 'Quarterly review',
+    pdes: '',
+    pcreated_by: 1,
+    pcreated_date: dayStamp(-5, 10),
+    pmanager: 0,
+    dept_id: 22,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: '',
+    plink_comment: '',
+  });
   suggestions.push(
     { id: 2000, of: 301, reg_id: 4, by: 2 },
     { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },
@@ -255,3 +309,25 @@ export function createProjectsState() {
 }
 
 export type ProjectsState = ReturnType<typeof createProjectsState>;
+
+/** Six days of history for the goal project of Northwind Studio, newest first. */
+export function withProjectHistory<G extends ReturnType<typeof createGoalsState>>(goals: G): G {
+  const steps = [
+    'Dana Reyes created the project "Onboarding revamp".',
+    'Dana Reyes added Omar Haddad to the team.',
+    'Omar Haddad became the project manager.',
+    'Dana Reyes attached the kick-off notes.',
+    'Lena Fischer added the task "Welcome e-mail".',
+    'Dana Reyes updated the project links.',
+  ];
+  steps.forEach((h_description, index) =>
+    goals.history.push({
+      kind: 'project',
+      item_id: 301,
+      h_date: dayStamp(-(18 - index * 3), 10),
+      h_description,
+      h_resource: 'project',
+    }),
+  );
+  return goals;
+}

@@ -11,10 +11,11 @@ import {
   getMyDayNotifictaions,
   getMyNextOrbelNotifictaions,
   getUserDetails,
+  type MotivatorQuote,
+  type UserCounts,
   type UserRecord,
 } from '@/api/users';
 import type { AppDispatch } from '@/store';
-import { isRecord } from '@/store/records';
 import {
   setAllCreatedNotes,
   setAllSharedNotes,
@@ -29,7 +30,7 @@ import {
   setUserCounts,
 } from '@/store/slices/session';
 import { getPortfolioId } from '@/utils';
-import { recordOf } from '@/utils/replies';
+import { listOf, recordOf } from '@/utils/replies';
 
 import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
 
@@ -74,8 +75,8 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     const key = `${email}/${regId}`;
     if (onlyOnChange && key === countsSentFor) return;
     countsSentFor = key;
-    const answer = await getAllCounts(email, regId);
-    if (isRecord(answer)) dispatch(setUserCounts(answer));
+    const record = recordOf<UserCounts>(await getAllCounts(email, regId));
+    if (record) dispatch(setUserCounts(record));
   });
 
   /** The unread chat count; with `onlyOnChange`, only for another user than the last sent. */
@@ -149,13 +150,13 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     portfolio: quietly(async () => {
       const stored = await getPortfolioId();
       if (!isUsableId(stored)) return;
-      const record = await getPortfolioDetails(stored);
-      if (isRecord(record)) dispatch(setSelectedPortfolio(record));
+      const record = recordOf(await getPortfolioDetails(stored));
+      if (record) dispatch(setSelectedPortfolio(record));
     }),
 
     motivator: quietly(async () => {
-      const quote = await getMotivator();
-      if (isRecord(quote)) dispatch(setQuote(quote));
+      const quote = recordOf<MotivatorQuote>(await getMotivator());
+      if (quote) dispatch(setQuote(quote));
     }),
 
     notes,
@@ -164,7 +165,7 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     portfolios: quietly(async (email: unknown) => {
       if (typeof email !== 'string' || !email) return;
       const list = await getPortfolios(email);
-      if (Array.isArray(list)) dispatch(setPortfolios(list));
+      if (Array.isArray(list)) dispatch(setPortfolios(listOf(list)));
     }),
   };
 }

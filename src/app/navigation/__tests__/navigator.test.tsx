@@ -100,14 +100,13 @@ describe('navigator', () => {
     }
   });
 
-  it('shows a placeholder with its parameters and the task-list name, and goes back', async () => {
+  it('shows a placeholder with its parameters, and goes back', async () => {
     renderRouter();
     await screen.findByTestId('screen.AuthCheckScreen');
-    await navigate('ProjectTasksList', { project_id: 12 });
-    const page = within(screen.getByTestId('screen.ProjectTasksList'));
-    expect(page.getByTestId('placeholder.name')).toHaveTextContent('ProjectTasksList');
-    expect(page.getByText('project_id: 12')).toBeTruthy();
-    expect(page.getByText('List: ProjectTasksList')).toBeTruthy();
+    await navigate('ShareList', { note_id: 12 });
+    const page = within(screen.getByTestId('screen.ShareList'));
+    expect(page.getByTestId('placeholder.name')).toHaveTextContent('ShareList');
+    expect(page.getByText('note_id: 12')).toBeTruthy();
 
     fireEvent.press(page.getByTestId('placeholder.back'));
     await settle();

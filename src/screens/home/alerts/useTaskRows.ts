@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { setAllTasks } from '@/store/slices/session';
+import { listOf, recordOf } from '@/utils/replies';
 
 import { isUsableId } from '../dashboardData';
 
@@ -31,9 +32,9 @@ function join(key: string, regId: Id, dispatch: AppDispatch): Lookup {
     holders: 1,
     answer: getDashboardAlltaskListView(regId, 1, TASK_ROWS_PAGE_SIZE).then(
       (reply) => {
-        const data = reply?.data;
+        const data = listOf<TaskListRow>(recordOf(reply)?.data);
         dispatch(setAllTasks(data));
-        return Array.isArray(data) ? data : [];
+        return data;
       },
       (error: unknown) => {
         // A row created later asks again.
