@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-android/*',
       'dist-bench/*',
+      'dist-bench-floor/*',
+      'scripts/bench-floor/index.js',
       'test-results/*',
       'playwright-report/*',
     ],

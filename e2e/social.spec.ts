@@ -27,7 +27,13 @@ async function answerPopup(page: Page, provider: string, who: string, choice: st
   const popup = await opened;
   await expect(popup.getByText(who)).toBeVisible();
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: choice }).click();
+  // Either choice closes the popup, which may happen before the click has finished there.
+  await popup
+    .getByRole('button', { name: choice })
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
   await closed;
 }
 

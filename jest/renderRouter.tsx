@@ -22,14 +22,9 @@ export function renderRouter(store: AppStore = createAppStore()) {
 /** The navigator once the start-up check has placed the first screen, whose name is returned. */
 export async function renderStartedRouter(store?: AppStore): Promise<string | undefined> {
   renderRouter(store);
-  // The first start in a file also evaluates the first screens' modules (screens load on first
-  // draw), which on a loaded machine takes longer than the one second waitFor allows by default.
-  await waitFor(
-    () => {
-      expect(navigationRef.isReady()).toBe(true);
-      expect(navigationRef.getCurrentRoute()?.name).not.toBe('AuthCheckScreen');
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('AuthCheckScreen');
+  });
   return navigationRef.getCurrentRoute()?.name;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetAppExit } from '@/platform/appExit/fake';
 import { resetAppSettings } from '@/platform/appSettings/fake';
@@ -31,3 +32,9 @@ beforeEach(async () => {
   resetPush();
   await AsyncStorage.clear();
 });
+
+// The first draw of a navigator in a file also evaluates the first screens' modules (screens
+// load on first draw); on a loaded machine that alone took over the one second waitFor and
+// findBy allow by default, so a router's start failed now and then. Their waits stay waits on
+// what the screen shows, with a bound that fits a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
