@@ -39,10 +39,10 @@ const shown = (testId: string) => `document.querySelector('[data-testid="${testI
 const CARD_WITH_NUMBERS = `${shown('banner.name')}?.textContent && ${shown('countCard.Portfolios.value')}`;
 
 /** A fresh context each time: a cold start without cached files. */
-async function inContext<T>(browser: Browser, use: (page: Page) => Promise<T>): Promise<T> {
+async function inContext<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    return await use(await context.newPage());
+    return await run(await context.newPage());
   } finally {
     await context.close();
   }

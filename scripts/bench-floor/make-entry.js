@@ -21,5 +21,8 @@ const lines = [
   "const { Text } = require('react-native');",
   "registerRootComponent(() => createElement(Text, { testID: 'floor.text' }, 'Quorvel'));",
 ];
-fs.writeFileSync(path.join(__dirname, 'index.js'), `${lines.join('\n')}\n`);
+fs.writeFileSync(
+  path.join(path.dirname(require.resolve('./package.json')), 'index.js'),
+  `${lines.join('\n')}\n`,
+);
 console.log(`Floor entry: ${packages.length} packages of the app's web bundle`);
