@@ -48,6 +48,8 @@ const BUILT = [
   'EditPortfolio',
   'AllPortfolios',
   'ViewHistory',
+  'Goals',
+  'CreateGoalAndKpi',
   'Chat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];

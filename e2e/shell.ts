@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app at `path` and waits until the test hooks can navigate. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -25,4 +25,15 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(160, 400, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The drawer rows of a framed screen, opened from the left edge. */
+export async function drawerRows(screen: Locator, page: Page) {
+  const panel = screen.getByTestId('drawer.panel');
+  // A swipe made while the screen is still sliding in is lost: swipe again until it opens.
+  await expect(async () => {
+    await swipeFromLeftEdge(page);
+    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
+  }).toPass({ timeout: 15000 });
+  return panel.getByTestId(/^drawer\.row\./);
 }

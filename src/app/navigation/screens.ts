@@ -17,7 +17,10 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/portfolios/Portfolios').Portfolios,
   },
-  Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Goals: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/goals/GoalsAndStrategies').GoalsAndStrategies,
+  },
   Projects: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Tasks: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
@@ -87,7 +90,10 @@ export const screenTable: ScreenTable = {
   ContactSupport: { frame: 'bare', load: () => PlaceholderScreen },
   PushNotification: { frame: 'bare', load: () => PlaceholderScreen },
   // Goals, KPIs and history
-  CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateGoalAndKpi: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
+  },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
