@@ -19,6 +19,17 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 export const currentScreen = (page: Page) =>
   page.evaluate(() => window.__quorvel?.currentRoute()?.name);
 
+/** Opens the drawer of a framed screen and answers its panel. */
+export async function openDrawer(screen: Locator, page: Page): Promise<Locator> {
+  const panel = screen.getByTestId('drawer.panel');
+  // A swipe made while the screen is still sliding in is lost: swipe again until it opens.
+  await expect(async () => {
+    await swipeFromLeftEdge(page);
+    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
+  }).toPass({ timeout: 15000 });
+  return panel;
+}
+
 /** A swipe from the left edge of the window, as a finger opens the drawer. */
 export async function swipeFromLeftEdge(page: Page): Promise<void> {
   await page.mouse.move(3, 400);
@@ -29,11 +40,5 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
 
 /** The drawer rows of a framed screen, opened from the left edge. */
 export async function drawerRows(screen: Locator, page: Page) {
-  const panel = screen.getByTestId('drawer.panel');
-  // A swipe made while the screen is still sliding in is lost: swipe again until it opens.
-  await expect(async () => {
-    await swipeFromLeftEdge(page);
-    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
-  }).toPass({ timeout: 15000 });
-  return panel.getByTestId(/^drawer\.row\./);
+  return (await openDrawer(screen, page)).getByTestId(/^drawer\.row\./);
 }
