@@ -54,6 +54,10 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'Chat',
+  'Tasks',
+  'AllTasks',
+  'PortfolioTasks',
+  'ProjectTasksList',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
