@@ -66,6 +66,7 @@ const BUILT = [
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
