@@ -62,6 +62,7 @@ const BUILT = [
   'ViewHistory',
   'Goals',
   'CreateGoalAndKpi',
+  'GoalOverview',
   'Chat',
   'Tasks',
   'AllTasks',
