@@ -55,6 +55,7 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'UpdateProfile',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
