@@ -6,9 +6,11 @@ import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { SocialLinkButtons } from '@/components/TeamProfilePopup';
 import { asText, formatMediumDate, joinName } from '@/utils';
 
+import { homeStyles } from '../homeStyles';
+
 function Card({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={homeStyles.card} testID={testID}>
       <Text style={styles.heading}>{title}</Text>
       <View style={styles.divider} />
       {children}
@@ -72,18 +74,6 @@ export const Expertise = memo(function Expertise({ expertise }: { expertise: str
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e6e6e6' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
