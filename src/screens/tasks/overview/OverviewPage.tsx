@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonIcon } from '@/components/CommonIcon';
+import { ExpandButton } from '@/components/ExpandButton';
+import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
+import { useTimedRefresh } from '@/utils/useTimedRefresh';
+
+export interface OverviewSection {
+  key: string;
+  title: string;
+  /** Built only while the section is open. */
+  content: () => ReactNode;
+  /** Drawn beside the title while the section is open. */
+  extra?: ReactNode;
+}
+
+interface Props {
+  testID: string;
+  loading: boolean;
+  /** Pull to refresh: started, not awaited. */
+  onRefresh: () => void;
+  panel: ReactNode;
+  sections: readonly OverviewSection[];
+  open: Readonly<Record<string, boolean>>;
+  toggle: (key: string) => void;
+  /** The comment thread's parameters. */
+  thread: Record<string, unknown>;
+}
+
+/** The frame both overviews share: header, spinner or page, sections, the comment button. */
+export function OverviewPage({
+  testID,
+  loading,
+  onRefresh,
+  panel,
+  sections,
+  open,
+  toggle,
+  thread,
+}: Props) {
+  const navigation = useNavigation();
+  const { refreshing, onRefresh: refresh } = useTimedRefresh(onRefresh);
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID={testID}>
+      <BackHeader title="OVERVIEW" testID={testID} />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={BRAND_GREEN} testID={`${testID}.spinner`} />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <ScrollView
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[BRAND_GREEN]} />
+            }
+            contentContainerStyle={styles.content}
+            testID={`${testID}.page`}
+          >
+            {panel}
+            {sections.map((section) => (
+              <View key={section.key}>
+                <ExpandButton
+                  title={section.title}
+                  open={open[section.key] === true}
+                  toggleAccordion={() => toggle(section.key)}
+                  testID={`${testID}.section.${section.key}`}
+                >
+                  {open[section.key] ? section.extra : null}
+                </ExpandButton>
+                {open[section.key] ? <View style={styles.body}>{section.content()}</View> : null}
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            onPress={() => navigation.navigate('ChatSection', thread)}
+            style={styles.comments}
+            testID={`${testID}.comments`}
+          >
+            <CommonIcon name="forum-outline" size={24} color="#222222" />
+          </Pressable>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The round add-file button of a files section; a spinner while an upload runs. */
+export function AddFileButton({
+  uploading,
+  onPress,
+  testID,
+}: {
+  uploading: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add files"
+      onPress={onPress}
+      style={styles.addFile}
+      testID={testID}
+    >
+      {uploading ? (
+        <ActivityIndicator size="small" color="#6a6a6a" testID={`${testID}.spinner`} />
+      ) : (
+        <CommonIcon name="file-plus" size={18} color="#383838" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1 },
+  spinner: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 40 },
+  content: { padding: 14, paddingBottom: 120 },
+  body: { backgroundColor: '#ffffff', borderRadius: 10, padding: 12, marginTop: 4 },
+  comments: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  addFile: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#f1f1f1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
