@@ -56,6 +56,8 @@ const BUILT = [
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'TaskOverview',
+  'SubTaskOverview',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
