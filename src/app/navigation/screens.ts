@@ -24,7 +24,10 @@ export const screenTable: ScreenTable = {
   },
   Tasks: { frame: 'drawerAndMenu', load: () => require('@/screens/tasks/list/Tasks').Component },
   Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
-  Meeting: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Meeting: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/home/preferences/Placeholders').Meeting,
+  },
   Archive: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Trash: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
@@ -82,13 +85,34 @@ export const screenTable: ScreenTable = {
   },
   // Home and account
   UpdateProfile: { frame: 'bare', load: () => PlaceholderScreen },
-  QuickNotification: { frame: 'bare', load: () => PlaceholderScreen },
-  MyDay: { frame: 'bare', load: () => PlaceholderScreen },
-  MyNextOrbel: { frame: 'bare', load: () => PlaceholderScreen },
-  MyAlerts: { frame: 'bare', load: () => PlaceholderScreen },
-  DoNotDisturb: { frame: 'bare', load: () => PlaceholderScreen },
-  ContactSupport: { frame: 'bare', load: () => PlaceholderScreen },
-  PushNotification: { frame: 'bare', load: () => PlaceholderScreen },
+  QuickNotification: {
+    frame: 'bare',
+    load: () => require('@/screens/home/notifications/QuickNotification').QuickNotification,
+  },
+  MyDay: {
+    frame: 'bare',
+    load: () => require('@/screens/home/alerts/FullAlertScreens').MyDayScreen,
+  },
+  MyNextOrbel: {
+    frame: 'bare',
+    load: () => require('@/screens/home/alerts/FullAlertScreens').MyNextOrbelScreen,
+  },
+  MyAlerts: {
+    frame: 'bare',
+    load: () => require('@/screens/home/alerts/FullAlertScreens').MyAlertsScreen,
+  },
+  DoNotDisturb: {
+    frame: 'bare',
+    load: () => require('@/screens/home/preferences/DoNotDisturb').DoNotDisturb,
+  },
+  ContactSupport: {
+    frame: 'bare',
+    load: () => require('@/screens/home/preferences/Placeholders').ContactSupport,
+  },
+  PushNotification: {
+    frame: 'bare',
+    load: () => require('@/screens/home/preferences/PushNotification').PushNotification,
+  },
   // Goals, KPIs and history
   CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
