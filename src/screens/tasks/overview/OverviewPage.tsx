@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -21,19 +21,19 @@ export interface OverviewSection {
   title: string;
   /** Built only while the section is open. */
   content: () => ReactNode;
-  /** Drawn beside the title while the section is open. */
-  extra?: ReactNode;
+  /** The files section: its header carries the add-file button while open. */
+  files?: boolean;
 }
 
 interface Props {
   testID: string;
   loading: boolean;
-  /** Pull to refresh: started, not awaited. */
-  onRefresh: () => void;
+  /** The record load and the overview's other reload, both started by a pull. */
+  load: () => unknown;
+  refreshTask: () => unknown;
+  attach: { uploading: boolean; pickDocument: () => unknown };
   panel: ReactNode;
   sections: readonly OverviewSection[];
-  open: Readonly<Record<string, boolean>>;
-  toggle: (key: string) => void;
   /** The comment thread's parameters. */
   thread: Record<string, unknown>;
 }
@@ -42,15 +42,23 @@ interface Props {
 export function OverviewPage({
   testID,
   loading,
-  onRefresh,
+  load,
+  refreshTask,
+  attach,
   panel,
   sections,
-  open,
-  toggle,
   thread,
 }: Props) {
   const navigation = useNavigation();
-  const { refreshing, onRefresh: refresh } = useTimedRefresh(onRefresh);
+  // The sections' flags live here, above the spinner, so they last across reloads.
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const toggle = (key: string) => setOpen((flags) => ({ ...flags, [key]: !flags[key] }));
+  const { refreshing, onRefresh: refresh } = useTimedRefresh(
+    useCallback(() => {
+      void load();
+      void refreshTask();
+    }, [load, refreshTask]),
+  );
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID={testID}>
       <BackHeader title="OVERVIEW" testID={testID} />
@@ -76,7 +84,13 @@ export function OverviewPage({
                   toggleAccordion={() => toggle(section.key)}
                   testID={`${testID}.section.${section.key}`}
                 >
-                  {open[section.key] ? section.extra : null}
+                  {open[section.key] && section.files ? (
+                    <AddFileButton
+                      uploading={attach.uploading}
+                      onPress={() => void attach.pickDocument()}
+                      testID={`${testID}.addFile`}
+                    />
+                  ) : null}
                 </ExpandButton>
                 {open[section.key] ? <View style={styles.body}>{section.content()}</View> : null}
               </View>
@@ -98,7 +112,7 @@ export function OverviewPage({
 }
 
 /** The round add-file button of a files section; a spinner while an upload runs. */
-export function AddFileButton({
+function AddFileButton({
   uploading,
   onPress,
   testID,

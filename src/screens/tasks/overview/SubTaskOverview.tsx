@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getTaskDetails } from '@/api/tasks';
 import type { Id } from '@/api/request';
@@ -10,7 +10,7 @@ import { recordOf } from '@/utils/replies';
 
 import { Block, DetailsPanel } from './DetailsPanel';
 import { hasId, useParentReload, useRecordLoad } from './overviewLoads';
-import { AddFileButton, OverviewPage, type OverviewSection } from './OverviewPage';
+import { OverviewPage, type OverviewSection } from './OverviewPage';
 import { PanelButton } from './PanelButton';
 import { subtaskSections } from './sectionContents';
 import { useAttach } from './useAttach';
@@ -23,13 +23,7 @@ export function SubTaskOverview({ route, navigation }: ScreenProps<'SubTaskOverv
   const record = useAppSelector((state) => state.getAllTasks.selectSubTask) as AnyRecord;
   const { loading, load } = useRecordLoad('subtask', stid);
   const refreshTask = useParentReload(taskId);
-  const { uploading, pickDocument } = useAttach('subtask', stid, record.stcode, load);
-  const [open, setOpen] = useState<Record<string, boolean>>({});
-  const toggle = useCallback((key: string) => setOpen((o) => ({ ...o, [key]: !o[key] })), []);
-  const onRefresh = useCallback(() => {
-    void load();
-    void refreshTask();
-  }, [load, refreshTask]);
+  const attach = useAttach('subtask', stid, record.stcode, load);
 
   // The picker's latest day: the parent's due date, asked again whenever the record changes;
   // a failure keeps the day known before. Without a parent id nothing is asked.
@@ -55,13 +49,7 @@ export function SubTaskOverview({ route, navigation }: ScreenProps<'SubTaskOverv
       key: 'subtasksFiles',
       title: 'Subtasks Files',
       content: () => subtaskSections.files(record, load),
-      extra: (
-        <AddFileButton
-          uploading={uploading}
-          onPress={() => void pickDocument()}
-          testID="subTaskOverview.addFile"
-        />
-      ),
+      files: true,
     },
   ];
 
@@ -69,10 +57,10 @@ export function SubTaskOverview({ route, navigation }: ScreenProps<'SubTaskOverv
     <OverviewPage
       testID="subTaskOverview"
       loading={loading}
-      onRefresh={onRefresh}
+      load={load}
+      refreshTask={refreshTask}
+      attach={attach}
       sections={sections}
-      open={open}
-      toggle={toggle}
       thread={{
         name: record.stname,
         uniqueId: record.stid,

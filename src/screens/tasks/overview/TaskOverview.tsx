@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { useAppSelector } from '@/store/hooks';
@@ -8,7 +6,7 @@ import { listOf } from '@/utils/replies';
 
 import { DetailsPanel } from './DetailsPanel';
 import { useListReload, useRecordLoad } from './overviewLoads';
-import { AddFileButton, OverviewPage, type OverviewSection } from './OverviewPage';
+import { OverviewPage, type OverviewSection } from './OverviewPage';
 import { PanelButton } from './PanelButton';
 import { useAttach } from './useAttach';
 import { taskSections } from './sectionContents';
@@ -21,13 +19,7 @@ export function TaskOverview({ route, navigation }: ScreenProps<'TaskOverview'>)
   const record = useAppSelector((state) => state.getAllTasks.selectTask) as AnyRecord;
   const { loading, load } = useRecordLoad('task', tid);
   const refreshTask = useListReload(name, selectPage, selectRows);
-  const { uploading, pickDocument } = useAttach('task', tid, record.tcode, load);
-  const [open, setOpen] = useState<Record<string, boolean>>({});
-  const toggle = useCallback((key: string) => setOpen((o) => ({ ...o, [key]: !o[key] })), []);
-  const onRefresh = useCallback(() => {
-    void load();
-    void refreshTask();
-  }, [load, refreshTask]);
+  const attach = useAttach('task', tid, record.tcode, load);
   const list = { name, selectPage, selectRows };
 
   const sections: OverviewSection[] = [
@@ -45,13 +37,7 @@ export function TaskOverview({ route, navigation }: ScreenProps<'TaskOverview'>)
       key: 'tasksFiles',
       title: 'Tasks Files',
       content: () => taskSections.files(record, load),
-      extra: (
-        <AddFileButton
-          uploading={uploading}
-          onPress={() => void pickDocument()}
-          testID="taskOverview.addFile"
-        />
-      ),
+      files: true,
     },
   ];
 
@@ -59,10 +45,10 @@ export function TaskOverview({ route, navigation }: ScreenProps<'TaskOverview'>)
     <OverviewPage
       testID="taskOverview"
       loading={loading}
-      onRefresh={onRefresh}
+      load={load}
+      refreshTask={refreshTask}
+      attach={attach}
       sections={sections}
-      open={open}
-      toggle={toggle}
       thread={{
         name: record.tname,
         uniqueId: record.tid,
