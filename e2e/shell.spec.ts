@@ -58,6 +58,7 @@ const BUILT = [
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
+  'ProjectOverview',
   'ViewHistory',
   'Chat',
   'Tasks',
@@ -66,6 +67,7 @@ const BUILT = [
   'ProjectTasksList',
   'TaskOverview',
   'SubTaskOverview',
+  'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
