@@ -60,6 +60,8 @@ const BUILT = [
   'PortfolioProjects',
   'ProjectOverview',
   'ViewHistory',
+  'Goals',
+  'CreateGoalAndKpi',
   'Chat',
   'Tasks',
   'AllTasks',

@@ -17,7 +17,10 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/portfolios/Portfolios').Portfolios,
   },
-  Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Goals: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/goals/GoalsAndStrategies').GoalsAndStrategies,
+  },
   Projects: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/projects/ProjectLists').Projects,
@@ -117,7 +120,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/home/preferences/PushNotification').PushNotification,
   },
   // Goals, KPIs and history
-  CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateGoalAndKpi: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
+  },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
