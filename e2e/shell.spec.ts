@@ -59,12 +59,17 @@ const BUILT = [
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
+  'ProjectOverview',
   'ViewHistory',
+  'Goals',
+  'CreateGoalAndKpi',
   'Chat',
   'Tasks',
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'TaskOverview',
+  'SubTaskOverview',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
