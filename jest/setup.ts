@@ -59,6 +59,8 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/linkedInAuth', () => require('@/platform/linkedInAuth/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/downloads', () => require('@/platform/downloads/fake'));
 jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/fake'));
 
 // Sheets show only while presented, as on the device.

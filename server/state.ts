@@ -7,12 +7,7 @@ import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
 import { createTasksState } from './handlers/tasks.state';
-
-/** An object uploaded into the stand-in bucket (attached files sent as Base64). */
-export interface BucketObject {
-  bytes: Buffer;
-  contentType: string;
-}
+import type { BucketObject } from './shared/bucket';
 
 /** Everything the stand-in remembers; each area keeps its own part. */
 export function createState() {

@@ -1,4 +1,4 @@
-import type { BucketObject } from '../state';
+import type { BucketObject } from '../shared/bucket';
 import { encipher } from './chat.cipher';
 
 /** What one member sees of a chat: their own switches and how far they have read. */

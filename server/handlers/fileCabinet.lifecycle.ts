@@ -2,17 +2,8 @@
 // The file cabinet, archive and trash handlers move items with these helpers and list them.
 import { fail, ok, type Route } from '../types';
 import type { State } from '../state';
+import type { Place, Placed } from '../shared/placed';
 import { badPath, fullName, notFound, portfolioName, stamp, toId } from './goals.common';
-
-export type Place = 'active' | 'filed' | 'archived' | 'trash';
-
-export interface Placed {
-  place: Place;
-  /** When the item reached its place. */
-  placed_at: string;
-  /** The row id the archive and trash lists give it there. */
-  row: number;
-}
 
 export type Kind = 'goal' | 'kpi' | 'project' | 'task' | 'subtask';
 

@@ -1,32 +1,14 @@
 // What the planning areas (goals, projects, tasks and their file cabinet, archive and trash)
 // share: the people, portfolios and departments they refer to, the server's clock and helpers.
-import { DateTime } from 'luxon';
-
 import { fail, type Reply } from '../types';
 import type { State } from '../state';
+import { stamp } from '../shared/clock';
 import { findUser, fullName as accountName } from './accounts.state';
 import { findPortfolio } from './portfolios.state';
 import type { StoredTask } from './tasks.state';
 
-/** The platform server keeps wall-clock times of New York. */
-export const ZONE = 'America/New_York';
-const STAMP = 'yyyy-MM-dd HH:mm:ss';
-
-export const now = () => DateTime.now().setZone(ZONE);
-export const stamp = (at: DateTime = now()) => at.setZone(ZONE).toFormat(STAMP);
-/** A stamp `days` from now at the given hour (negative days lie in the past). */
-export const dayStamp = (days: number, hour = 17) =>
-  stamp(now().plus({ days }).set({ hour, minute: 0, second: 0, millisecond: 0 }));
-export const readStamp = (text: string) => DateTime.fromFormat(text, STAMP, { zone: ZONE });
-
-/** A date sent by a form (ISO 8601, usually UTC) as the server keeps it; null when unreadable. */
-export function stampFromClient(text: unknown): string | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const iso = DateTime.fromISO(text, { setZone: true });
-  if (iso.isValid) return stamp(iso);
-  const kept = readStamp(text);
-  return kept.isValid ? stamp(kept) : null;
-}
+// The clock lives in server/shared so the seed modules can use it without importing this file.
+export { dayStamp, isDay, now, readStamp, stamp, stampFromClient, ZONE } from '../shared/clock';
 
 /** A person's names and picture file, from the accounts. */
 export function person(state: State, regId: number) {
@@ -101,9 +83,6 @@ export function indexKeyed(list: unknown): string[] {
 /** Appends texts to a comma-joined field. */
 export const joinTexts = (kept: string, added: string[]) =>
   kept === '' ? added.join(',') : [kept, ...added].join(',');
-
-export const isDay = (text: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(text) && DateTime.fromISO(text).isValid;
 
 /** Notes one change in the history of a goal, KPI or project. */
 export function addHistory(

@@ -1,5 +1,6 @@
-import type { Placed } from './fileCabinet.lifecycle';
-import { dayStamp } from './goals.common';
+import { dayStamp } from '../shared/clock';
+import type { Placed } from '../shared/placed';
+import type { EmailInvite, Membership, Suggestion } from '../shared/teams';
 
 export interface StoredGoal extends Placed {
   gid: number;
@@ -20,32 +21,6 @@ export interface StoredKpi extends Placed {
   sdes: string;
   screated_by: number;
   screated_date: string;
-}
-
-/** A goal or project membership: "send" until the invitee answers. */
-export interface Membership {
-  id: number;
-  /** The goal's or project's id. */
-  of: number;
-  reg_id: number;
-  status: 'accepted' | 'send';
-  /** The invitee asked for more information. */
-  more_info: boolean;
-}
-
-export interface EmailInvite {
-  id: number;
-  of: number;
-  sent_to: string;
-}
-
-/** A member or an e-mail address a team member suggested. */
-export interface Suggestion {
-  id: number;
-  of: number;
-  reg_id?: number;
-  email?: string;
-  by: number;
 }
 
 export interface HistoryRow {

@@ -11,7 +11,7 @@ import {
   personByName,
   toId,
 } from './goals.common';
-import type { Membership } from './goals.state';
+import type { Membership } from '../shared/teams';
 
 export interface Led {
   portfolio_id: number;

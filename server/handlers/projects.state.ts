@@ -1,9 +1,9 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Placed } from './fileCabinet.lifecycle';
-import { dayStamp } from './goals.common';
-import type { EmailInvite, Membership, Suggestion } from './goals.state';
+import { dayStamp } from '../shared/clock';
+import type { Placed } from '../shared/placed';
+import type { EmailInvite, Membership, Suggestion } from '../shared/teams';
 
 export interface StoredProject extends Placed {
   pid: number;

@@ -1,6 +1,6 @@
 import type { StatusCode, PriorityCode } from '../../src/api/tasks';
-import type { Placed } from './fileCabinet.lifecycle';
-import { dayStamp } from './goals.common';
+import { dayStamp } from '../shared/clock';
+import type { Placed } from '../shared/placed';
 
 export interface StoredTask extends Placed {
   tid: number;

@@ -3,46 +3,17 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PortfolioRecord } from '@/api/portfolios';
+import { ReadMoreText } from '@/components/ReadMoreText';
 import { SocialLinkButtons } from '@/components/TeamProfilePopup';
 import { asText } from '@/utils';
 
 import { useCountryName } from './useCountryName';
-
-/** An about text longer than this gets its "Read more" link. */
-export const ABOUT_LIMIT = 200;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row} testID="portfolioInfo.row">
       <Text style={styles.key}>{label}</Text>
       {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
-    </View>
-  );
-}
-
-/** The about text, cut to three lines; a long one can be read whole. */
-function About({ text }: { text: string }) {
-  const [whole, setWhole] = useState(false);
-  const long = text.length > ABOUT_LIMIT;
-  return (
-    <View style={styles.about}>
-      <Text
-        numberOfLines={long && whole ? undefined : 3}
-        style={styles.aboutText}
-        testID="portfolioInfo.about"
-      >
-        {text}
-      </Text>
-      {long ? (
-        <Text
-          accessibilityRole="link"
-          onPress={() => setWhole((open) => !open)}
-          style={styles.readMore}
-          testID="portfolioInfo.readMore"
-        >
-          {whole ? 'Read less' : 'Read more'}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -81,7 +52,13 @@ export const PortfolioInfo = memo(function PortfolioInfo({
       </Pressable>
       {open ? (
         <View testID="portfolioInfo.body">
-          <About text={asText(record.about_portfolio)} />
+          <View style={styles.about}>
+            <ReadMoreText
+              text={asText(record.about_portfolio)}
+              testID="portfolioInfo.about"
+              linkTestID="portfolioInfo.readMore"
+            />
+          </View>
           <Row label="Contact Person Name :">{first && last ? `${first} ${last}` : '--'}</Row>
           {rows.map(([label, value]) =>
             value ? (
@@ -130,8 +107,6 @@ const styles = StyleSheet.create({
   },
   headingText: { fontSize: 16, fontWeight: '600', color: '#1a1a1a' },
   about: { paddingHorizontal: 14, paddingTop: 10 },
-  aboutText: { fontSize: 14, color: '#545454', lineHeight: 20 },
-  readMore: { color: '#1e6fd9', fontSize: 14, marginTop: 4 },
   row: { paddingHorizontal: 14, paddingTop: 10 },
   key: { fontSize: 13, fontWeight: '600', color: '#383838', marginBottom: 2 },
   value: { fontSize: 14, color: '#6a6a6a' },

@@ -9,7 +9,9 @@ import { storage } from '@/utils/storage';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { AvatarList } from '../AvatarList';
-import { ABOUT_LIMIT, PortfolioInfo } from '../PortfolioInfo';
+import { READ_MORE_LIMIT as ABOUT_LIMIT } from '@/components/ReadMoreText';
+
+import { PortfolioInfo } from '../PortfolioInfo';
 import { WEBSITE_ONLY_TEXT } from '../PortfolioSettings';
 import { setPortfolioTeamMembers } from '../slices';
 import { on, openAbove, shownName, spyToasts, withScreenTimers } from './helpers';

@@ -1,0 +1,47 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
+
+export function WebView({
+  uri,
+  scripts = false,
+  autoplay = false,
+  mixedContent = false,
+  scaleToFit = false,
+  showLoading = false,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      javaScriptEnabled={scripts}
+      mediaPlaybackRequiresUserAction={!autoplay}
+      allowsInlineMediaPlayback
+      mixedContentMode={mixedContent ? 'always' : 'never'}
+      scalesPageToFit={scaleToFit}
+      startInLoadingState={showLoading}
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator color="#1B572A" />
+        </View>
+      )}
+      // Pages never reach the app's storage or open new windows on their own.
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      onLoadEnd={onLoadEnd}
+      onError={(event) => onError?.(event.nativeEvent.description)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
