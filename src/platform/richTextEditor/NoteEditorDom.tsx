@@ -9,8 +9,11 @@ import type { ActiveFormats, EditorCommand, FormatName } from './types';
 
 // Real DOM: in the browser it is part of the page, on the phone it runs in a web view.
 
+/** A value that crosses from the app into the web view. */
+type JSONValue = Parameters<DOMImperativeFactory[string]>[number];
+
 export interface NoteEditorDomHandle extends DOMImperativeFactory {
-  run: (command: string) => void;
+  run: (command: JSONValue) => void;
 }
 
 interface Props {
@@ -95,7 +98,7 @@ export default function NoteEditorDom({
   useDOMImperativeHandle(
     ref as Ref<NoteEditorDomHandle>,
     () => ({
-      run: (command: string) => {
+      run: (command: JSONValue) => {
         if (editor) runCommand(editor, command as EditorCommand);
       },
     }),
