@@ -79,5 +79,7 @@ const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
     return;
+  // The HTML renderer's speed notice reads the faked clock, which stands still.
+  if (typeof args[0] === 'string' && args[0].startsWith('You seem to update')) return;
   warn(...args);
 };

@@ -18,7 +18,8 @@ export const HtmlView = memo(function HtmlView({
   // The renderer parses again whenever the source object changes.
   const source = useMemo(() => ({ html }), [html]);
   const tagsStyles = useMemo(
-    () => (linkColor ? { a: { color: linkColor, textDecorationLine: 'none' as const } } : undefined),
+    () =>
+      linkColor ? { a: { color: linkColor, textDecorationLine: 'none' as const } } : undefined,
     [linkColor],
   );
   const renderersProps = useMemo(

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { TextInput } from 'react-native';
 
 import type { ActiveFormats, EditorCommand, RichTextEditorProps } from './types';
@@ -9,14 +9,14 @@ import type { ActiveFormats, EditorCommand, RichTextEditorProps } from './types'
 /** Every toolbar command run since the last reset, in order. */
 export const editorCommands: EditorCommand[] = [];
 
-let reportActive: ((active: ActiveFormats) => void) | undefined;
+const shown: { reportActive?: (active: ActiveFormats) => void } = {};
 
 /** Plays the editor telling the app which formats are on at the cursor. */
-export const setActiveFormats = (active: ActiveFormats) => reportActive?.(active);
+export const setActiveFormats = (active: ActiveFormats) => shown.reportActive?.(active);
 
 export function resetRichTextEditor(): void {
   editorCommands.length = 0;
-  reportActive = undefined;
+  shown.reportActive = undefined;
 }
 
 export function RichTextEditor({
@@ -27,7 +27,9 @@ export function RichTextEditor({
   ref,
   testID,
 }: RichTextEditorProps) {
-  reportActive = onActiveChange;
+  useEffect(() => {
+    shown.reportActive = onActiveChange;
+  }, [onActiveChange]);
   useImperativeHandle(ref, () => ({ run: (command) => void editorCommands.push(command) }), []);
   return (
     <TextInput

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
@@ -35,9 +35,12 @@ export function DuplicateNote({ title, content, refreshData }: Props) {
   const open = useAppSelector(selectModal) === DUPLICATE_NOTE;
   const [form, setForm] = useState<NameForm>({ title: '' });
 
-  useEffect(() => {
+  // Filled afresh at each opening.
+  const [wasOpen, setWasOpen] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (open) setForm({ title: `${title} [copy]` });
-  }, [open, title]);
+  }
 
   const handleClose = useCallback(() => {
     setForm({ title: '' });

@@ -33,7 +33,12 @@ export const FlatListView = memo(function FlatListView({ note, icon, pin, handle
         testID={`${id}.open`}
       >
         <HtmlView html={asText(note.title)} textStyle={styles.title} testID={`${id}.title`} />
-        <Text numberOfLines={4} ellipsizeMode="tail" style={styles.preview} testID={`${id}.preview`}>
+        <Text
+          numberOfLines={4}
+          ellipsizeMode="tail"
+          style={styles.preview}
+          testID={`${id}.preview`}
+        >
           {replaceMarkup(asText(note.content))}
         </Text>
       </Pressable>

@@ -24,6 +24,7 @@ export function NoteAddUpdate({ route, navigation }: ScreenProps<'NoteAddUpdate'
   const { refreshData } = useNotesLoads();
   const edit = route.params?.flag === 'edit';
   const data = recordOf<NoteRecord>(route.params?.data);
+  const noteId = data?.noteId;
   const [text, setText] = useState(() => (edit ? asText(data?.content) : ''));
 
   const send = useCallback(async () => {
@@ -34,7 +35,7 @@ export function NoteAddUpdate({ route, navigation }: ScreenProps<'NoteAddUpdate'
     }
     try {
       const reply = edit
-        ? await updateNotes({ user_id: regId, text, noteId: data?.noteId })
+        ? await updateNotes({ user_id: regId, text, noteId })
         : await createNotes({
             portfolio_id: await getPortfolioId(),
             user_id: regId,
@@ -47,7 +48,7 @@ export function NoteAddUpdate({ route, navigation }: ScreenProps<'NoteAddUpdate'
     } catch (error) {
       customToast(failureText(error), 'error');
     }
-  }, [text, edit, regId, data?.noteId, refreshData, navigation]);
+  }, [text, edit, regId, noteId, refreshData, navigation]);
   const { busy, submit } = useSubmit(send);
 
   return (

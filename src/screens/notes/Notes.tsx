@@ -15,8 +15,7 @@ import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { SearchHeader } from '../portfolios/SearchHeader';
 
 import { FlatListView } from './FlatListView';
-import { isPinned } from './notesLoads';
-import { useNotesLoads } from './notesLoads';
+import { isPinned, useNotesLoads } from './notesLoads';
 import { NOTES_ACTIONS, NotesActions } from './NotesActions';
 import { NOTES_TABS, type NotesTab } from './notesTabs';
 

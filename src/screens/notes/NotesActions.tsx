@@ -102,7 +102,10 @@ export function NotesActions({ noteId, pin, note, flag, fetchNotesData }: Props)
   return (
     <>
       <ActionSheet name={NOTES_ACTIONS} entries={entries} />
-      <ConfirmationModal value="deleteNote" handleOk={act('deleteNote', () => getDeleteNotes(noteId, regId))} />
+      <ConfirmationModal
+        value="deleteNote"
+        handleOk={act('deleteNote', () => getDeleteNotes(noteId, regId))}
+      />
       <ConfirmationModal value="pinNote" handleOk={act('pinNote', () => notePin(noteId))} />
       <ConfirmationModal value="unpinNote" handleOk={act('unpinNote', () => noteUnPin(noteId))} />
     </>

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../../jest/standIn';
-import { press, renderSignedIn, spyToasts, withScreenTimers } from '../../portfolios/__tests__/helpers';
+import {
+  press,
+  renderSignedIn,
+  spyToasts,
+  withScreenTimers,
+} from '../../portfolios/__tests__/helpers';
 import { NO_NOTES } from '../Notes';
 
 const standIn = withStandIn();
@@ -36,9 +41,9 @@ describe('the double load', () => {
     ]);
     expect(screen.getByTestId('notes.row.101.pin')).toBeTruthy();
     expect(screen.queryByTestId('notes.row.102.pin')).toBeNull();
-    expect(screen.getByTestId('notes.row.101.preview')).toHaveTextContent(
-      'Roadmap for Q3 Ship the mobile beta gather feedback from ten teams.',
-      { normalizeWhitespace: true },
+    // Each tag and reference is one blank; nothing is merged.
+    expect(screen.getByTestId('notes.row.101.preview').props.children).toBe(
+      ' Roadmap for Q3  Ship the  mobile beta    gather feedback from ten teams. ',
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Shared Notes' }));
     await listed(['103']);
