@@ -11,6 +11,8 @@ export interface HeldRequest {
   body: unknown;
   answer(data: unknown, status?: number): void;
   fail(status: number, data?: unknown): void;
+  /** Ends the request as the client's time limit does: a failure without a reply. */
+  timeOut(): void;
   settled: boolean;
 }
 
@@ -38,6 +40,10 @@ export function holdRequests(pictures: Record<string, number> = {}) {
             request.settled = true;
             const failed = response(config, data, status);
             reject(new AxiosError('Refused', 'ERR_BAD_RESPONSE', undefined, undefined, failed));
+          },
+          timeOut() {
+            request.settled = true;
+            reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED));
           },
         };
         held.push(request);
@@ -70,6 +76,7 @@ export function holdRequests(pictures: Record<string, number> = {}) {
         .filter((request) => !request.settled && request.path === path)
         .forEach((request) => request.answer(data)),
     fail: (path: string, status = 500) => pending(path).fail(status),
+    timeOut: (path: string) => pending(path).timeOut(),
   };
 }
 

@@ -51,6 +51,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')
 jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));

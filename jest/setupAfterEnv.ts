@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAppExit } from '@/platform/appExit/fake';
+import { resetAppSettings } from '@/platform/appSettings/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetBrowser } from '@/platform/browser/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
@@ -19,6 +20,7 @@ beforeEach(async () => {
   resetBackButton();
   resetBrowser();
   resetAppExit();
+  resetAppSettings();
   resetConnectivity();
   resetDocumentPicker();
   resetDatePicker();

@@ -23,6 +23,9 @@ export EXPO_PUBLIC_FACEBOOK_APP_ID="100000000000001"
 export EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN="demofacebookclienttoken000000001"
 export EXPO_PUBLIC_CHAT_CIPHER_KEY="ZGVtby1vbmx5LWNoYXQtcGFzc3BocmFzZS0zMmJ5dGU="
 export EXPO_PUBLIC_TEST_HOOKS="1"
+# Ordinary REST calls give up after this long; the journeys' build sets a short limit
+# (REQUEST_TIME_LIMIT_MS) so a server that never answers ends within a journey's wait.
+export EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS="${REQUEST_TIME_LIMIT_MS:-30000}"
 # The stand-in enciphers its seeded chat texts with the same passphrase.
 export STANDIN_CHAT_CIPHER_KEY="$EXPO_PUBLIC_CHAT_CIPHER_KEY"
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1

@@ -29,6 +29,21 @@ export interface ScriptedReply {
   times?: number;
 }
 
+/**
+ * How every API answer goes wrong while the fault switch is on: a 500 with an `error`, an
+ * HTML page with status 200, JSON of the wrong shape, a reset connection, or no answer.
+ */
+export type FaultMode = 'error' | 'html' | 'shape' | 'reset' | 'silent';
+
+export const FAULT_MODES: readonly FaultMode[] = ['error', 'html', 'shape', 'reset', 'silent'];
+
+const FAULT_PAGE =
+  '<!DOCTYPE html><html><head><title>Service unavailable</title></head>' +
+  '<body><h1>Service unavailable</h1><p>Please try again later.</p></body></html>';
+
+// Neither a record nor a list of records: odd entries, and fields of the wrong kind.
+const WRONG_SHAPE = [null, 'unexpected', 7, { data: 'unexpected', message: 42, error: false }];
+
 export interface StandIn {
   origin: string;
   apiBase: string;
@@ -37,7 +52,9 @@ export interface StandIn {
   requests: RecordedRequest[];
   /** The reply of the next call (or next `times` calls) to an endpoint. */
   script(key: EndpointKey, reply: ScriptedReply): void;
-  /** Back to the seed: state, request log and scripts. */
+  /** Every later API call goes wrong this way, until switched back with null. */
+  fault(mode: FaultMode | null): void;
+  /** Back to the seed: state, request log, scripts and the fault switch. */
   reset(): void;
   close(): Promise<void>;
   io: SocketServer;
@@ -85,6 +102,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const table = options.routes ?? defaultRoutes;
   const requests: RecordedRequest[] = [];
   const scripts = new Map<EndpointKey, ScriptedReply[]>();
+  // Kept per server, so parallel journeys with a stand-in each never see another's fault.
+  let faultMode: FaultMode | null = null;
+  const unanswered = new Set<Response>();
   const self = { state: createState() } as { state: State };
 
   const app = express();
@@ -112,6 +132,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // The e-mails the account routes "sent", so a journey or the demo can follow their links.
   app.get('/__standin/mail', (_req, res) => {
     res.json(self.state.accounts.outbox);
+  });
+  app.post('/__standin/fault', (req, res) => {
+    const mode: unknown = req.body?.mode ?? null;
+    if (mode !== null && !FAULT_MODES.includes(mode as FaultMode)) {
+      res.status(400).json({ error: `Fault mode is one of ${FAULT_MODES.join(', ')} or null` });
+      return;
+    }
+    fault(mode as FaultMode | null);
+    res.json({ ok: true, mode });
   });
   app.post('/__standin/script', (req, res) => {
     const { key, ...reply } = req.body as { key: EndpointKey } & ScriptedReply;
@@ -159,6 +188,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       headers: req.headers,
       body: req.body,
     });
+    if (faultMode) {
+      answerWrongly(faultMode, res);
+      return;
+    }
     if (!match) {
       res.status(404).json({ error: `No endpoint at ${rest}` });
       return;
@@ -225,7 +258,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server: Server = createServer(app);
   const io = new SocketServer(server, { cors: { origin: '*' } });
-  attachChatSocket(io);
+  const signals = attachChatSocket(
+    io,
+    (chatId) => self.state.chat.chats.find((chat) => String(chat.id) === String(chatId))?.members,
+  );
+  self.state.signals = signals;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -240,10 +277,39 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     scripts.set(key, queued);
   }
 
+  function answerWrongly(mode: FaultMode, res: Response) {
+    switch (mode) {
+      case 'error':
+        res.status(500).json({ error: 'Internal server error' });
+        return;
+      case 'html':
+        res.status(200).type('html').send(FAULT_PAGE);
+        return;
+      case 'shape':
+        res.status(200).json(WRONG_SHAPE);
+        return;
+      case 'reset':
+        res.socket?.destroy();
+        return;
+      case 'silent':
+        unanswered.add(res);
+        res.on('close', () => unanswered.delete(res));
+    }
+  }
+
+  function fault(mode: FaultMode | null) {
+    faultMode = mode;
+    // Calls left without an answer are cut when the switch changes, as a server restart would.
+    for (const res of unanswered) res.socket?.destroy();
+    unanswered.clear();
+  }
+
   function reset() {
     self.state = createState();
+    self.state.signals = signals;
     requests.length = 0;
     scripts.clear();
+    fault(null);
   }
 
   return {
@@ -255,11 +321,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     requests,
     script,
+    fault,
     reset,
     io,
     close: () =>
       new Promise<void>((resolve) => {
         io.close();
+        fault(null);
         server.closeAllConnections();
         server.close(() => resolve());
       }),

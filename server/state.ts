@@ -8,6 +8,7 @@ import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
 import { createTasksState } from './handlers/tasks.state';
 import type { BucketObject } from './shared/bucket';
+import { silentSignals, type ChatSignals } from './socket';
 
 /** Everything the stand-in remembers; each area keeps its own part. */
 export function createState() {
@@ -26,6 +27,8 @@ export function createState() {
     providers: createProvidersState(),
     /** The next row id of the file cabinet, archive and trash lists. */
     lifecycle: { row: 20000 },
+    /** The chat sockets of the running stand-in (none outside one). */
+    signals: silentSignals as ChatSignals,
   };
 }
 

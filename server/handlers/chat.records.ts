@@ -140,7 +140,7 @@ export function renderChat(
       name: fullName(user),
       image: user ? photoAddress(user, origin) : '',
       isAdmin: chat.admins.includes(id),
-      isOnline: false,
+      isOnline: state.signals.isOnline(id),
     };
   });
   const other = participants[0];
@@ -189,6 +189,7 @@ export function post(
   state.chat.messages.push(message);
   chat.members.forEach((id) => (viewOf(chat, id).hidden = false));
   viewOf(chat, fields.senderId).lastRead = message.id;
+  state.signals.chatChanged(chat.id, chat.members);
   return message;
 }
 

@@ -28,12 +28,21 @@ import { coMembersOf } from './portfolios.state';
 // stores what clients send and enciphers only the lines it writes itself.
 
 /** A change to the message named in the body, by a member of its chat. */
-function messageChange(apply: (ctx: Context, message: StoredMessage) => Reply): Route {
+function messageChange(
+  apply: (ctx: Context, message: StoredMessage) => Reply,
+  { told = true }: { told?: boolean } = {},
+): Route {
   return {
     method: 'PATCH',
     handle: (ctx) => {
       const found = memberMessage(ctx.state, ctx.body?.msg_id, ctx.userId);
-      return isReply(found) ? found : apply(ctx, found.message);
+      if (isReply(found)) return found;
+      const reply = apply(ctx, found.message);
+      // Members reload on a reaction or a deletion; an edit is not told.
+      if (told && (reply.status ?? 200) < 300) {
+        ctx.state.signals.chatChanged(found.chat.id, found.chat.members);
+      }
+      return reply;
     },
   };
 }
@@ -276,16 +285,19 @@ export const chatRoutes: Routes = {
     },
   },
 
-  UpdateChatMessage: messageChange(({ body, userId }, message) => {
-    if (message.senderId !== userId || message.isDeleted || message.custom) {
-      return fail(403, 'You can only edit your own messages.');
-    }
-    if (!filled(body.text)) return fail(400, 'Message cannot be empty.');
-    message.text = body.text;
-    message.taggedIds = ids(body.tagged_users_ids);
-    message.taggedNames = Array.isArray(body.tagged_users_names) ? body.tagged_users_names : [];
-    return ok({ message: 'Message updated.' });
-  }),
+  UpdateChatMessage: messageChange(
+    ({ body, userId }, message) => {
+      if (message.senderId !== userId || message.isDeleted || message.custom) {
+        return fail(403, 'You can only edit your own messages.');
+      }
+      if (!filled(body.text)) return fail(400, 'Message cannot be empty.');
+      message.text = body.text;
+      message.taggedIds = ids(body.tagged_users_ids);
+      message.taggedNames = Array.isArray(body.tagged_users_names) ? body.tagged_users_names : [];
+      return ok({ message: 'Message updated.' });
+    },
+    { told: false },
+  ),
 
   ForwardChatMessage: {
     method: 'POST',
@@ -358,9 +370,10 @@ export const chatRoutes: Routes = {
       const refused = found.find(isReply);
       if (refused) return refused;
       if (found.length === 0) return fail(400, 'Choose the messages to delete.');
-      for (const { message } of found as { message: StoredMessage }[]) {
+      for (const { message, chat } of found as { message: StoredMessage; chat: StoredChat }[]) {
         if (!message.deletedFor.includes(userId as number))
           message.deletedFor.push(userId as number);
+        state.signals.chatChanged(chat.id, chat.members);
       }
       return ok({ message: 'Messages deleted.' });
     },

@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { REQUEST_TIME_LIMIT_MS } from '@/config/settings';
 
 import { getToken } from './token';
 
@@ -7,6 +9,38 @@ export const apiClient: AxiosInstance = axios.create();
 
 // The plain client for calls made before or outside a session: no hook, no defaults.
 export const plainClient: AxiosInstance = axios.create();
+
+/** How long an ordinary call may wait for its answer (the test build sets a short one). */
+export const CALL_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS;
+/** Uploads and file downloads move whole files, so they get longer in every build. */
+export const TRANSFER_TIME_LIMIT_MS = 120_000;
+
+// Files travel inside JSON bodies as Base64 under these fields (attachments, pictures).
+const FILE_FIELDS = new Set(['fileContent', 'profileContent', 'coverContent']);
+
+function carriesFile(value: unknown, depth = 0): boolean {
+  if (depth > 4 || !value || typeof value !== 'object') return false;
+  return Object.entries(value).some(([field, inner]) =>
+    FILE_FIELDS.has(field) && typeof inner === 'string' && inner !== ''
+      ? true
+      : carriesFile(inner, depth + 1),
+  );
+}
+
+/** The time limit of one request: downloads of bytes and bodies carrying a file are transfers. */
+export function timeLimitFor(config: Pick<InternalAxiosRequestConfig, 'data' | 'responseType'>) {
+  const download = config.responseType === 'arraybuffer' || config.responseType === 'blob';
+  return download || carriesFile(config.data) ? TRANSFER_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS;
+}
+
+// A server that takes the connection and never answers ends as a failure without a reply,
+// which `failureText` words as no answer. A limit a caller set itself is kept.
+for (const client of [apiClient, plainClient]) {
+  client.interceptors.request.use((config) => {
+    config.timeout = config.timeout || timeLimitFor(config);
+    return config;
+  });
+}
 
 /** Removes one pair of enclosing double quotes from a stored token. */
 export function unquoteToken(stored: string): string {

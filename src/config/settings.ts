@@ -7,6 +7,11 @@ const originOf = (address: string): string => {
   return match ? match[0] : '';
 };
 
+const positiveWhole = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
 /** REST origin with its "/api/" path; always ends in "/". */
 export const API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
 /** Socket.IO origin: same host as the API, no path, no final "/". */
@@ -53,5 +58,10 @@ export const PRODUCT_SITE_URL = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'htt
 /** The support site (help centre and support sign-in). */
 export const SUPPORT_SITE_URL =
   process.env.EXPO_PUBLIC_SUPPORT_SITE_URL || 'https://support.quorvel.com';
+/** How long an ordinary REST call waits for its answer, in milliseconds (default 30 s). */
+export const REQUEST_TIME_LIMIT_MS = positiveWhole(
+  process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  30_000,
+);
 /** Test and demo builds only: exposes the hooks that browser tests drive. */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

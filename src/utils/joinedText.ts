@@ -101,3 +101,26 @@ export function linkTextsFromRows(
   );
   return joined.ok ? { ok: true, links: joined.addresses, comments: joined.texts } : joined;
 }
+
+/**
+ * One stored joined text with `added` put after it: a "," and `added`, or `added` alone when
+ * nothing is stored. Each of a record's two texts goes through this on its own.
+ */
+export const appendJoined = (stored: unknown, added: string): string =>
+  typeof stored === 'string' && stored !== '' ? `${stored}${SEPARATOR}${added}` : added;
+
+/** The record's two link texts with `rows` appended, or the refusal of `linkTextsFromRows`. */
+export function appendLinkTexts(
+  storedLinks: unknown,
+  storedComments: unknown,
+  rows: readonly LinkInputRow[],
+  label: string,
+): JoinedLinks {
+  const joined = linkTextsFromRows(rows, label);
+  if (!joined.ok) return joined;
+  return {
+    ok: true,
+    links: appendJoined(storedLinks, joined.links),
+    comments: appendJoined(storedComments, joined.comments),
+  };
+}

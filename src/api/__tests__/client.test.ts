@@ -2,7 +2,16 @@ import { tokenFor, withStandIn } from '../../../jest/standIn';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/utils/storage';
 
-import { apiClient, clearDefaultAuthorization, setDefaultAuthorization } from '../client';
+import {
+  apiClient,
+  CALL_TIME_LIMIT_MS,
+  clearDefaultAuthorization,
+  plainClient,
+  setDefaultAuthorization,
+  TRANSFER_TIME_LIMIT_MS,
+} from '../client';
+import { insertPortfolio, type PortfolioBody } from '../portfolios';
+import { insertFiles, patchDownloadProjectFile } from '../projects';
 import { api, plain } from '../request';
 
 const standIn = withStandIn();
@@ -81,5 +90,49 @@ describe('failures', () => {
   it('refuse a "." parameter without sending anything', async () => {
     await expect(api.get('userDetails', ['..'])).rejects.toThrow('Refused path parameter');
     expect(standIn().requests).toHaveLength(0);
+  });
+});
+
+describe('time limits', () => {
+  const portfolio = (fileContent: string | null) =>
+    ({
+      profileContent: { fileContent, fileType: fileContent && 'png' },
+      coverContent: { fileContent: null, fileType: null },
+    }) as PortfolioBody;
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['an ordinary call', () => api.get('countries'), CALL_TIME_LIMIT_MS],
+    ['a call of the plain client', () => plain.get('countries'), CALL_TIME_LIMIT_MS],
+    ['a file download', () => patchDownloadProjectFile({ file: 'a.pdf' }), TRANSFER_TIME_LIMIT_MS],
+    [
+      'an upload of attached files',
+      () =>
+        insertFiles({
+          pid: 1,
+          pcreated_by: 1,
+          pfile: ['a.pdf'],
+          s3files: [{ fileType: 'pdf', fileContent: 'JVBERi0=' }],
+        }),
+      TRANSFER_TIME_LIMIT_MS,
+    ],
+    [
+      'a form carrying a picked picture',
+      () => insertPortfolio(portfolio('iVBORw0=')),
+      TRANSFER_TIME_LIMIT_MS,
+    ],
+    ['a form with no picture picked', () => insertPortfolio(portfolio(null)), CALL_TIME_LIMIT_MS],
+  ])('gives %s its limit', async (_case, call, limit) => {
+    const seen: number[] = [];
+    const adapter = async (config: { timeout?: number }) => {
+      seen.push(config.timeout ?? 0);
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    for (const client of [apiClient, plainClient]) client.defaults.adapter = adapter as never;
+    try {
+      await call();
+    } finally {
+      for (const client of [apiClient, plainClient]) delete client.defaults.adapter;
+    }
+    expect(seen).toEqual([limit]);
   });
 });

@@ -1,73 +1,69 @@
-import { useRef, type ChangeEvent } from 'react';
+import { useRef, type ChangeEvent, type MouseEvent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DateFieldProps } from './types';
+import type { DateFieldProps, TimeFieldProps } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local day as a date input writes it: "yyyy-mm-dd". */
 export function toInputDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** A local time of day as a time input writes it: "HH:mm". */
+export function toInputTime(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+interface OverlayProps {
+  type: 'date' | 'time';
+  value: string;
+  min?: string;
+  max?: string;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  children: ReactNode;
+  /** The typed text, or null when the input closed without one. */
+  onClose(typed: string | null): void;
+}
+
 /**
- * The field with a see-through date input laid over it: a click opens the browser's calendar
- * with the same earliest and latest days as the phone's dialog.
+ * The field with a see-through input laid over it: a click opens the browser's own picker.
+ * One close per opening: a choice closes it, and the blur that follows must not again.
  */
-export function DateField({
+function InputOverlay({
+  type,
   value,
-  minimumDate,
-  maximumDate,
-  disabled,
   onClose,
   children,
   testID,
   accessibilityLabel,
-}: DateFieldProps) {
-  // One close per opening: a choice closes it, and the blur that follows must not again.
+  ...input
+}: OverlayProps) {
   const open = useRef(false);
-
-  const close = (date: Date | null) => {
+  const close = (typed: string | null) => {
     open.current = false;
-    onClose(date);
+    onClose(typed);
   };
-
-  const earliest = toInputDay(minimumDate);
-  const latest = maximumDate ? toInputDay(maximumDate) : undefined;
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
-    const [year, month, day] = typed.split('-').map(Number);
-    // A day typed outside the offered range counts as no choice, as on the phone.
-    if (!year || !month || !day || typed < earliest || (latest && typed > latest)) {
-      close(null);
-      return;
-    }
-    // The phone's dialog keeps the time of day of the preselected date; so does this.
-    const chosen = new Date(value);
-    chosen.setFullYear(year, month - 1, day);
-    close(chosen);
-  };
-
   return (
     <View style={styles.frame}>
       {children}
       <input
-        type="date"
+        type={type}
         aria-label={accessibilityLabel}
         data-testid={testID}
-        disabled={disabled}
-        min={earliest}
-        max={latest}
-        value={toInputDay(value)}
-        onClick={(event) => {
+        value={value}
+        {...input}
+        onClick={(event: MouseEvent<HTMLInputElement>) => {
           open.current = true;
           try {
             event.currentTarget.showPicker?.();
           } catch {
-            // Browsers without it, or refusing it here, still open on the calendar mark.
+            // Browsers without it, or refusing it here, still open on the input's mark.
           }
         }}
-        onChange={onChange}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => close(event.target.value || null)}
         onBlur={() => {
           if (open.current) close(null);
         }}
@@ -75,6 +71,58 @@ export function DateField({
       />
     </View>
   );
+}
+
+/** The date field, with the same earliest and latest days as the phone's dialog. */
+export function DateField({ value, minimumDate, maximumDate, onClose, ...field }: DateFieldProps) {
+  const earliest = minimumDate ? toInputDay(minimumDate) : undefined;
+  const latest = maximumDate ? toInputDay(maximumDate) : undefined;
+
+  const onTyped = (typed: string | null) => {
+    const [year, month, day] = (typed ?? '').split('-').map(Number);
+    // A day typed outside the offered range counts as no choice, as on the phone.
+    if (
+      !typed ||
+      !year ||
+      !month ||
+      !day ||
+      (earliest && typed < earliest) ||
+      (latest && typed > latest)
+    ) {
+      onClose(null);
+      return;
+    }
+    // The phone's dialog keeps the time of day of the preselected date; so does this.
+    const chosen = new Date(value);
+    chosen.setFullYear(year, month - 1, day);
+    onClose(chosen);
+  };
+
+  return (
+    <InputOverlay
+      type="date"
+      value={toInputDay(value)}
+      min={earliest}
+      max={latest}
+      onClose={onTyped}
+      {...field}
+    />
+  );
+}
+
+/** The time field: the browser's time input, its day that of the preselected value. */
+export function TimeField({ value, onClose, ...field }: TimeFieldProps) {
+  const onTyped = (typed: string | null) => {
+    const [hours, minutes] = (typed ?? '').split(':').map(Number);
+    if (!typed || !Number.isInteger(hours) || !Number.isInteger(minutes)) {
+      onClose(null);
+      return;
+    }
+    const chosen = new Date(value);
+    chosen.setHours(hours, minutes, 0, 0);
+    onClose(chosen);
+  };
+  return <InputOverlay type="time" value={toInputTime(value)} onClose={onTyped} {...field} />;
 }
 
 const styles = StyleSheet.create({ frame: { position: 'relative' } });

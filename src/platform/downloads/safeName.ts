@@ -1,3 +1,5 @@
+import { TRANSFER_TIME_LIMIT_MS } from '@/api/client';
+
 // A name from a server or another user never chooses where a file is written: only its
 // last path segment is kept, without separators or control characters.
 
@@ -10,7 +12,7 @@ export function safeSavedName(name: unknown): string {
 }
 
 /** How long a file transfer outside the REST clients may take before it counts as failed. */
-export const DOWNLOAD_TIME_LIMIT_MS = 120_000;
+export const DOWNLOAD_TIME_LIMIT_MS = TRANSFER_TIME_LIMIT_MS;
 
 /** Rejects when `work` has not settled within `ms`; `onTimeout` may cancel it. */
 export function withTimeLimit<T>(work: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {

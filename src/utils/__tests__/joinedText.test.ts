@@ -1,4 +1,5 @@
 import {
+  appendLinkTexts,
   joinPairs,
   linkRowsFromTexts,
   linkTextsFromRows,
@@ -67,5 +68,46 @@ describe('joined texts', () => {
       ['YouTube', ''],
     ]);
     expect(splitPairs('LinkedIn', 'a,b')).toEqual([['LinkedIn', 'a']]);
+  });
+
+  it.each([
+    ['one empty row', [{ link: '', linkComment: '' }], '', ''],
+    [
+      'a filled and an empty row',
+      [
+        { link: 'A', linkComment: 'X' },
+        { link: '', linkComment: '' },
+      ],
+      'A,',
+      'X,',
+    ],
+  ])('writes every row, empty ones too: %s', (_case, rows, links, comments) => {
+    expect(linkTextsFromRows(rows, 'Project Link')).toEqual({ ok: true, links, comments });
+  });
+
+  it.each([
+    ['stored texts', 'A', 'X', 'A,B,C', 'X,Y,Z'],
+    ['empty stored texts', '', undefined, 'B,C', 'Y,Z'],
+    ['only a stored address text', 'A', '', 'A,B,C', 'Y,Z'],
+  ])(
+    'appends rows to %s, each text on its own',
+    (_case, links, comments, newLinks, newComments) => {
+      const rows = [
+        { link: 'B', linkComment: 'Y' },
+        { link: 'C', linkComment: 'Z' },
+      ];
+      expect(appendLinkTexts(links, comments, rows, 'Link')).toEqual({
+        ok: true,
+        links: newLinks,
+        comments: newComments,
+      });
+    },
+  );
+
+  it('refuses an appended description with a comma before joining anything', () => {
+    expect(appendLinkTexts('A', 'X', [{ link: 'B', linkComment: 'Y, Z' }], 'Link')).toEqual({
+      ok: false,
+      message: 'Link Description cannot contain a comma: "Y, Z"',
+    });
   });
 });

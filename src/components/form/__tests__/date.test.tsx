@@ -38,7 +38,7 @@ describe('CustomDatePicker', () => {
     fireEvent.press(screen.getByTestId('date.due_date'));
     const [dialog] = openedDialogs;
     expect(dialog.value.getTime()).toBe(toDate('2031-03-04')!.getTime());
-    expect(dialog.minimumDate.getTime()).toBeGreaterThanOrEqual(before);
+    expect(dialog.minimumDate?.getTime()).toBeGreaterThanOrEqual(before);
     expect(dialog.maximumDate).toBeUndefined();
 
     const chosen = new Date(2031, 4, 17, 9, 30);

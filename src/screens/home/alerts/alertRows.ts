@@ -7,6 +7,7 @@ import type {
   TaskOverviewParams,
 } from '@/app/navigation/params';
 import type { IconName } from '@/components/CommonIcon';
+import { statusLook } from '@/screens/tasks/taskCodes';
 
 /** The titles of the lists that draw alert rows; the title picks the row's look. */
 export type AlertListTitle = 'My Day' | 'My Next Orbel' | 'My Alerts';
@@ -22,20 +23,10 @@ export function rowMode(text: string): RowMode {
   return text === 'My Alerts' ? 'dismiss' : 'plain';
 }
 
-const STATUS_CIRCLES: Record<string, { color: string; icon: IconName }> = {
-  to_do: { color: '#383838', icon: 'circle-outline' },
-  in_progress: { color: '#A3BD53', icon: 'circle-slice-2' },
-  in_review: { color: '#C7DF19', icon: 'circle-slice-6' },
-  done: { color: '#1B572A', icon: 'circle-slice-8' },
-};
-
 /** The circle of a day-list row; a missing or unknown status shows as "to_do". */
 export function statusCircle(status: unknown): { color: string; icon: IconName } {
-  return (
-    (typeof status === 'string' && Object.hasOwn(STATUS_CIRCLES, status)
-      ? STATUS_CIRCLES[status]
-      : undefined) ?? STATUS_CIRCLES.to_do
-  );
+  const { color, icon } = statusLook(status);
+  return { color, icon };
 }
 
 /**

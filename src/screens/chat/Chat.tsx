@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GetMyChats, type ChatRecord } from '@/api/chat';
+import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import { openModal } from '@/components/modal/modalSlice';
+import { CustomSearch } from '@/components/search/CustomSearch';
+import { SearchWithFuse } from '@/components/search/SearchWithFuse';
+import { TabButton } from '@/components/search/TabButton';
+import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
+import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRegId } from '@/store/selectors';
+import { listOf } from '@/utils/replies';
+import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useTimedRefresh } from '@/utils/useTimedRefresh';
+
+import { ChatItem } from './ChatItem';
+import { showsOnline } from './chatRecords';
+import { rowActivity } from './chatSocket';
+import { useChatListSocket } from './useChatListSocket';
+
+type Tab = 'All' | 'Members' | 'Groups';
+
+const TABS: { value: Tab; icon: IconName; keep: (chat: Partial<ChatRecord>) => boolean }[] = [
+  { value: 'All', icon: 'select-all', keep: () => true },
+  { value: 'Members', icon: 'account', keep: (chat) => chat.isGroup !== true },
+  { value: 'Groups', icon: 'account-group', keep: (chat) => chat.isGroup === true },
+];
+
+const SEARCH_KEYS = ['name'] as const;
+
+/** The user's chats under three tabs and a search, live over the chat socket. */
+export function Chat() {
+  const dispatch = useAppDispatch();
+  const regId = useAppSelector(selectRegId);
+  const [chats, setChats] = useState<Partial<ChatRecord>[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const [tab, setTab] = useState<Tab>('All');
+  const [selected, setSelected] = useState<unknown>(null);
+  // The action chat of the last long-pressed row. State the list's sheets share lives here,
+  // not in them: a full-screen modal drops its children when it closes.
+  const [, setActionMember] = useState<Partial<ChatRecord> | null>(null);
+
+  const fetchData = useCallback((): Promise<void> => {
+    if (regId === undefined || regId === null) return Promise.resolve();
+    return GetMyChats(regId).then(
+      (answer: unknown) => {
+        // A reply that is no list keeps the rows shown.
+        if (Array.isArray(answer)) setChats(listOf<Partial<ChatRecord>>(answer));
+        setLoading(false);
+      },
+      // Kept as they were; the next event, pull or action tries again.
+      () => setLoading(false),
+    );
+  }, [regId]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  const typing = useChatListSocket(regId, fetchData);
+  const { refreshing, onRefresh } = useTimedRefresh(fetchData);
+
+  const shown = useMemo(() => {
+    const keep = TABS.find((entry) => entry.value === tab)!.keep;
+    return SearchWithFuse(SEARCH_KEYS, query, chats.filter(keep));
+  }, [chats, query, tab]);
+
+  const closeSearch = () => {
+    setSearching(false);
+    setQuery('');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']} testID="chat.list">
+      <BackHeader title="Chats" back={false} testID="chat.list">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={searching ? 'Close search' : 'Search'}
+          hitSlop={8}
+          onPress={searching ? closeSearch : () => setSearching(true)}
+          testID="chat.list.searchToggle"
+        >
+          <CommonIcon
+            name={searching ? 'magnify-remove-outline' : 'magnify'}
+            size={24}
+            color={BRAND_GREEN}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actions"
+          hitSlop={8}
+          onPress={() => dispatch(openModal('chatListMorePopUp'))}
+          testID="chat.list.more"
+        >
+          <CommonIcon name="dots-vertical" size={24} color={BRAND_GREEN} />
+        </Pressable>
+      </BackHeader>
+      {searching ? (
+        <View style={styles.search}>
+          <CustomSearch
+            placeholder="Search"
+            query={query}
+            setQuery={setQuery}
+            testID="chat.list.search"
+          />
+        </View>
+      ) : null}
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          {TABS.map((entry) => (
+            <TabButton
+              key={entry.value}
+              name={entry.value}
+              value={entry.value}
+              icon={entry.icon}
+              isActive={tab === entry.value}
+              onPress={setTab}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {loading ? (
+        <SkeletonCard />
+      ) : (
+        <FlatList
+          data={shown}
+          extraData={[typing, selected]}
+          keyExtractor={(chat, index) => `${String(chat.id)}-${index}`}
+          renderItem={({ item }) => (
+            <ChatItem
+              item={item}
+              isOnline={showsOnline(item)}
+              activity={rowActivity(typing, item)}
+              selected={selected}
+              setSelected={setSelected}
+              setSelectedMember={setActionMember}
+            />
+          )}
+          ListEmptyComponent={<Text style={styles.empty}>No Chat Found!</Text>}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BRAND_GREEN]} />
+          }
+          style={styles.fill}
+          testID="chat.list.rows"
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+export const Component = Chat;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  search: { paddingHorizontal: 12, paddingTop: 10 },
+  tabs: { paddingHorizontal: 12, paddingTop: 12 },
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40, color: '#8a8a8a', fontSize: 15 },
+});
