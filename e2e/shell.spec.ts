@@ -50,6 +50,7 @@ const BUILT = [
   'Notes',
   'ViewNote',
   'NoteAddUpdate',
+  'ViewHistory',
   'Chat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];

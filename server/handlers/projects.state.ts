@@ -206,6 +206,30 @@ export function createProjectsState() {
       },
     );
   }
+  // Projects under the partner goal's first KPI: one of the demo user's, one of Omar's.
+  projects.push(
+    ...(
+      [
+        [331, 'Partner portal', 'Sign-up, training and material for partners.', 1],
+        [332, 'Partner newsletter', '', 2],
+      ] as const
+    ).map(([pid, pname, pdes, by]) => ({
+      ...active(-11),
+      pid,
+      portfolio_id: 1,
+      pname,
+      pdes,
+      pcreated_by: by,
+      pcreated_date: dayStamp(-11, 10),
+      pmanager: 0,
+      dept_id: 22,
+      ptype: 'goal_strategy' as const,
+      gid: 121,
+      sid: 221,
+      plink: '',
+      plink_comment: '',
+    })),
+  );
   suggestions.push(
     { id: 2000, of: 301, reg_id: 4, by: 2 },
     { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },

@@ -92,7 +92,10 @@ export const screenTable: ScreenTable = {
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
-  ViewHistory: { frame: 'bare', load: () => PlaceholderScreen },
+  ViewHistory: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/history/ViewHistory').ViewHistory,
+  },
   // Projects, files, team and comments
   ProjectsList: { frame: 'bare', load: () => PlaceholderScreen },
   PortfolioProjects: { frame: 'bare', load: () => PlaceholderScreen },
