@@ -47,9 +47,15 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+<<<<<<< HEAD
   'Notes',
   'ViewNote',
   'NoteAddUpdate',
+=======
+  'Projects',
+  'ProjectsList',
+  'PortfolioProjects',
+>>>>>>> main
   'ViewHistory',
   'Chat',
 ];

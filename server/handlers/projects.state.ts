@@ -206,6 +206,42 @@ export function createProjectsState() {
       },
     );
   }
+  // The member portfolio (another account's): a project the demo user is not in, one they
+  // are invited to and one they asked more about.
+  const harbor = (pid: number, pname: string, pdes: string): StoredProject => ({
+    ...active(-12),
+    pid,
+    portfolio_id: 3,
+    pname,
+    pdes,
+    pcreated_by: 2,
+    pcreated_date: dayStamp(-12, 10),
+    pmanager: 0,
+    dept_id: 25,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: '',
+    plink_comment: '',
+  });
+  projects.push(
+    harbor(321, 'Dock &amp; Yard <b>Scheduling</b>', '<p>Berth slots &nbsp; and yard moves.</p>'),
+    harbor(322, 'Fleet upkeep', 'Service plan for the trucks.'),
+    harbor(323, 'Customs forms', ''),
+  );
+  [3, 4, 5, 6, 7].forEach((regId, index) =>
+    members.push({
+      id: 1560 + index,
+      of: 321,
+      reg_id: regId,
+      status: 'accepted',
+      more_info: false,
+    }),
+  );
+  members.push(
+    { id: 1570, of: 322, reg_id: 1, status: 'send', more_info: false },
+    { id: 1571, of: 323, reg_id: 1, status: 'send', more_info: true },
+  );
   // Projects under the partner goal's first KPI: one of the demo user's, one of Omar's.
   projects.push(
     ...(

@@ -69,7 +69,7 @@ export function Notes() {
         query={query}
         setQuery={setQuery}
         placeholder="Search archive..."
-        emptyOnHide
+        onHide={() => setQuery('')}
         testID="notes"
       />
       <View style={styles.tabs}>

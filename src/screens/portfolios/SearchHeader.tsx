@@ -14,8 +14,8 @@ interface Props {
   query: string;
   setQuery: (text: string) => void;
   placeholder?: string;
-  /** Hiding the box also empties the query. */
-  emptyOnHide?: boolean;
+  /** Runs when the box is hidden (lists that drop their query then). */
+  onHide?: () => void;
   /** Further controls, right of the search toggle. */
   children?: ReactNode;
   testID: string;
@@ -23,7 +23,7 @@ interface Props {
 
 /**
  * A list screen's bar with its search toggle; the box shows under it while toggled on.
- * Hiding the box keeps the typed text in force unless `emptyOnHide` is set.
+ * Hiding the box keeps the typed text in force unless `onHide` drops it.
  */
 export function SearchHeader({
   title,
@@ -31,7 +31,7 @@ export function SearchHeader({
   query,
   setQuery,
   placeholder = 'Search...',
-  emptyOnHide = false,
+  onHide,
   children,
   testID,
 }: Props) {
@@ -44,7 +44,7 @@ export function SearchHeader({
           accessibilityLabel={searching ? 'Hide search' : 'Search'}
           hitSlop={8}
           onPress={() => {
-            if (searching && emptyOnHide) setQuery('');
+            if (searching) onHide?.();
             setSearching(!searching);
           }}
           testID={`${testID}.searchToggle`}
