@@ -47,15 +47,12 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
-<<<<<<< HEAD
   'Notes',
   'ViewNote',
   'NoteAddUpdate',
-=======
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
->>>>>>> main
   'ViewHistory',
   'Chat',
 ];
