@@ -50,11 +50,23 @@ const BUILT = [
   'Notes',
   'ViewNote',
   'NoteAddUpdate',
+  'Meeting',
+  'QuickNotification',
+  'MyDay',
+  'MyNextOrbel',
+  'MyAlerts',
+  'DoNotDisturb',
+  'ContactSupport',
+  'PushNotification',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
   'ViewHistory',
   'Chat',
+  'Tasks',
+  'AllTasks',
+  'PortfolioTasks',
+  'ProjectTasksList',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 
