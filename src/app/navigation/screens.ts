@@ -17,7 +17,10 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/portfolios/Portfolios').Portfolios,
   },
-  Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Goals: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/goals/GoalsAndStrategies').GoalsAndStrategies,
+  },
   Projects: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/projects/ProjectLists').Projects,
@@ -117,7 +120,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/home/preferences/PushNotification').PushNotification,
   },
   // Goals, KPIs and history
-  CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateGoalAndKpi: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
+  },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
@@ -137,7 +143,10 @@ export const screenTable: ScreenTable = {
   },
   CreateProject: { frame: 'bare', load: () => PlaceholderScreen },
   EditProject: { frame: 'bare', load: () => PlaceholderScreen },
-  ProjectOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  ProjectOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/overview/ProjectOverview').ProjectOverview,
+  },
   ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   ChatSection: { frame: 'bare', load: () => PlaceholderScreen },
   // Tasks and subtasks (the three task lists show the task-list screen under their own name)
