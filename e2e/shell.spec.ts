@@ -70,6 +70,8 @@ const BUILT = [
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'TaskOverview',
+  'SubTaskOverview',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];

@@ -154,11 +154,17 @@ export const screenTable: ScreenTable = {
   PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
-  TaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  TaskOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/overview/TaskOverview').Component,
+  },
   EditTask: { frame: 'bare', load: () => PlaceholderScreen },
   CreateSubTasks: { frame: 'bare', load: () => PlaceholderScreen },
   EditSubtask: { frame: 'bare', load: () => PlaceholderScreen },
-  SubTaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  SubTaskOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/overview/SubTaskOverview').Component,
+  },
   // Archive, trash and file cabinet
   RecentFiles: { frame: 'bare', load: () => PlaceholderScreen },
   // Notes and sharing
