@@ -58,6 +58,7 @@ const BUILT = [
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
+  'ProjectOverview',
   'ViewHistory',
   'Chat',
   'Tasks',

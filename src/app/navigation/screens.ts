@@ -137,7 +137,10 @@ export const screenTable: ScreenTable = {
   },
   CreateProject: { frame: 'bare', load: () => PlaceholderScreen },
   EditProject: { frame: 'bare', load: () => PlaceholderScreen },
-  ProjectOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  ProjectOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/overview/ProjectOverview').ProjectOverview,
+  },
   ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   ChatSection: { frame: 'bare', load: () => PlaceholderScreen },
   // Tasks and subtasks (the three task lists show the task-list screen under their own name)
