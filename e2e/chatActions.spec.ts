@@ -109,9 +109,13 @@ test('a group is made from two ticked contacts, and arrives live in a member lis
   await form.getByTestId('newGroup.create').click();
   await expect(page.getByText('Group created successfully.')).toBeVisible();
   await expect(form).toHaveCount(0);
-  await expect(page.getByTestId('screen.Chat').getByText('Design Review', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('screen.Chat').getByText('Design Review', { exact: true }),
+  ).toBeVisible();
 
-  await expect(omarPage.getByTestId('screen.Chat').getByText('Design Review', { exact: true })).toBeVisible();
+  await expect(
+    omarPage.getByTestId('screen.Chat').getByText('Design Review', { exact: true }),
+  ).toBeVisible();
   await omarContext.close();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
