@@ -60,11 +60,15 @@ const BUILT = [
   'PortfolioProjects',
   'ProjectOverview',
   'ViewHistory',
+  'Goals',
+  'CreateGoalAndKpi',
   'Chat',
   'Tasks',
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'TaskOverview',
+  'SubTaskOverview',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];

@@ -17,7 +17,10 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/portfolios/Portfolios').Portfolios,
   },
-  Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Goals: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/goals/GoalsAndStrategies').GoalsAndStrategies,
+  },
   Projects: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/projects/ProjectLists').Projects,
@@ -117,7 +120,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/home/preferences/PushNotification').PushNotification,
   },
   // Goals, KPIs and history
-  CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateGoalAndKpi: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
+  },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
@@ -148,11 +154,17 @@ export const screenTable: ScreenTable = {
   PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
-  TaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  TaskOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/overview/TaskOverview').Component,
+  },
   EditTask: { frame: 'bare', load: () => PlaceholderScreen },
   CreateSubTasks: { frame: 'bare', load: () => PlaceholderScreen },
   EditSubtask: { frame: 'bare', load: () => PlaceholderScreen },
-  SubTaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  SubTaskOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/overview/SubTaskOverview').Component,
+  },
   // Archive, trash and file cabinet
   RecentFiles: { frame: 'bare', load: () => PlaceholderScreen },
   // Notes and sharing
