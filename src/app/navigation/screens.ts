@@ -8,7 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screenTable: ScreenTable = {
   // Drawer and menu bar
   Dashboard: { frame: 'drawerAndMenu', load: () => require('@/screens/home/Dashboard').Dashboard },
-  Notes: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Notes: { frame: 'drawerAndMenu', load: () => require('@/screens/notes/Notes').Notes },
   Settings: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/home/settings/Settings').Settings,
@@ -171,8 +171,11 @@ export const screenTable: ScreenTable = {
   // Archive, trash and file cabinet
   RecentFiles: { frame: 'bare', load: () => PlaceholderScreen },
   // Notes and sharing
-  ViewNote: { frame: 'bare', load: () => PlaceholderScreen },
-  NoteAddUpdate: { frame: 'bare', load: () => PlaceholderScreen },
+  ViewNote: { frame: 'bare', load: () => require('@/screens/notes/ViewNote').ViewNote },
+  NoteAddUpdate: {
+    frame: 'bare',
+    load: () => require('@/screens/notes/NoteAddUpdate').NoteAddUpdate,
+  },
   ShareList: { frame: 'bare', load: () => PlaceholderScreen },
 };
 
