@@ -47,6 +47,9 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Notes',
+  'ViewNote',
+  'NoteAddUpdate',
   'Meeting',
   'QuickNotification',
   'MyDay',
@@ -55,6 +58,7 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'UpdateProfile',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
@@ -68,6 +72,8 @@ const BUILT = [
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'TaskOverview',
+  'SubTaskOverview',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
