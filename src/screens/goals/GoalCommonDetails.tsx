@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { asText, formatMediumDate, stringAvatar } from '@/utils';
 
 import { AddKPIs } from './AddKPIs';
-import { NO_DESCRIPTION, panelStyle } from './KPIAccordion';
+import { NO_DESCRIPTION, panelStyle, RoundIcon } from './KPIAccordion';
 
 /** A label over its grey value. */
 export function Fact({ label, value }: { label: string; value: string }) {
@@ -71,15 +71,12 @@ export function TitleRow({
       </View>
       <Text style={styles.title} testID={`${testID}.title`}>{`${prefix}${name}`}</Text>
       {onActions ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Actions"
+        <RoundIcon
+          icon="dots-vertical"
+          label="Actions"
           onPress={onActions}
-          style={styles.dots}
           testID={`${testID}.actions`}
-        >
-          <CommonIcon name="dots-vertical" size={20} color="#383838" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -153,14 +150,6 @@ const styles = StyleSheet.create({
   },
   avatarText: { color: '#ffffff', fontWeight: 'bold' },
   title: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 15, color: '#222222' },
-  dots: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#f2f2f2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttons: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   wide: {
     flex: 1,

@@ -52,15 +52,18 @@ export function ToggleRow({
   );
 }
 
+/** A small round grey button with one glyph. */
 export function RoundIcon({
   icon,
   label,
   onPress,
+  color = '#383838',
   testID,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
+  color?: string;
   testID: string;
 }) {
   return (
@@ -71,7 +74,7 @@ export function RoundIcon({
       style={styles.round}
       testID={testID}
     >
-      <CommonIcon name={icon} size={18} color="#383838" />
+      <CommonIcon name={icon} size={18} color={color} />
     </Pressable>
   );
 }
