@@ -48,6 +48,7 @@ const BUILT = [
   'EditPortfolio',
   'AllPortfolios',
   'Chat',
+  'ChatMessages',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 

@@ -27,7 +27,7 @@ export const screenTable: ScreenTable = {
   FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   // Drawer only
   ArchiveChat: { frame: 'drawer', load: () => PlaceholderScreen },
-  ChatMessages: { frame: 'drawer', load: () => PlaceholderScreen },
+  ChatMessages: { frame: 'drawer', load: () => require('@/screens/chat/ChatMessages').Component },
   // Sign-in and onboarding
   AuthCheckScreen: {
     frame: 'bare',
