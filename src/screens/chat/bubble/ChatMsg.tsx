@@ -147,74 +147,7 @@ export const ChatMsg = memo(function ChatMsg(props: ChatMsgProps) {
   const grow = flash.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
 
   return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={200}
-      onPressIn={() => spring(0.95)}
-      onPressOut={() => spring(1)}
-      style={[
-        styles.row,
-        isMe ? styles.rowMe : styles.rowOther,
-        (highlighted || props.isSelected) && styles.tint,
-        reactions.length > 0 && styles.roomForPill,
-      ]}
-      testID={`chat.bubble.${String(message.id)}`}
-    >
-      {!isMe ? selectionBox : null}
-      {avatar}
-      <Animated.View
-        style={[
-          styles.bubble,
-          isMe ? styles.bubbleMe : styles.bubbleOther,
-          {
-            minWidth: width * 0.5,
-            maxWidth: width * 0.7,
-            backgroundColor: background,
-            transform: [{ scale }, { scale: grow }],
-          },
-          deleted && styles.faded,
-        ]}
-      >
-        {deleted ? (
-          <View style={styles.deleted}>
-            <CommonIcon name="block-helper" size={14} color={isMe ? '#ffffff' : '#383838'} />
-            <Text style={[styles.deletedText, { color: isMe ? '#ffffff' : '#383838' }]}>
-              This message was deleted
-            </Text>
-          </View>
-        ) : (
-          <MessageBody
-            {...props}
-            isParticipant={isParticipant}
-            textColor={textColor}
-            expanded={expanded}
-            setExpanded={setExpanded}
-            interactive={interactive}
-          />
-        )}
-        <TimeRow message={message} isMe={isMe} deleted={deleted} />
-      </Animated.View>
-      {isMe ? selectionBox : null}
-      {reactions.length > 0 && modal !== 'MessageInfo' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reactions"
-          onPress={() => {
-            if (!interactive) return;
-            props.setSelectedReactionId?.(message.id);
-            props.setSelectedReaction?.(reactions);
-            dispatch(openModal('reactionsMember'));
-          }}
-          style={[
-            styles.pill,
-            isMe ? styles.pillMe : isGroup ? styles.pillGroup : styles.pillOther,
-          ]}
-          testID="chat.bubble.pill"
-        >
-          <Text style={styles.pillText}>{reactionPill(reactions)}</Text>
-        </Pressable>
-      ) : null}
+    <View testID={`chat.bubble.${String(message.id)}`}>
       {highlighted && !props.openMenu && modal !== 'reactionsMember' && !deleted ? (
         <View style={styles.quick} testID="chat.bubble.quick">
           {QUICK_REACTIONS.map((emoji) => (
@@ -241,7 +174,75 @@ export const ChatMsg = memo(function ChatMsg(props: ChatMsgProps) {
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        delayLongPress={200}
+        onPressIn={() => spring(0.95)}
+        onPressOut={() => spring(1)}
+        style={[
+          styles.row,
+          isMe ? styles.rowMe : styles.rowOther,
+          (highlighted || props.isSelected) && styles.tint,
+          reactions.length > 0 && styles.roomForPill,
+        ]}
+      >
+        {!isMe ? selectionBox : null}
+        {avatar}
+        <Animated.View
+          style={[
+            styles.bubble,
+            isMe ? styles.bubbleMe : styles.bubbleOther,
+            {
+              minWidth: width * 0.5,
+              maxWidth: width * 0.7,
+              backgroundColor: background,
+              transform: [{ scale }, { scale: grow }],
+            },
+            deleted && styles.faded,
+          ]}
+        >
+          {deleted ? (
+            <View style={styles.deleted}>
+              <CommonIcon name="block-helper" size={14} color={isMe ? '#ffffff' : '#383838'} />
+              <Text style={[styles.deletedText, { color: isMe ? '#ffffff' : '#383838' }]}>
+                This message was deleted
+              </Text>
+            </View>
+          ) : (
+            <MessageBody
+              {...props}
+              isParticipant={isParticipant}
+              textColor={textColor}
+              expanded={expanded}
+              setExpanded={setExpanded}
+              interactive={interactive}
+            />
+          )}
+          <TimeRow message={message} isMe={isMe} deleted={deleted} />
+        </Animated.View>
+        {isMe ? selectionBox : null}
+        {reactions.length > 0 && modal !== 'MessageInfo' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reactions"
+            onPress={() => {
+              if (!interactive) return;
+              props.setSelectedReactionId?.(message.id);
+              props.setSelectedReaction?.(reactions);
+              dispatch(openModal('reactionsMember'));
+            }}
+            style={[
+              styles.pill,
+              isMe ? styles.pillMe : isGroup ? styles.pillGroup : styles.pillOther,
+            ]}
+            testID="chat.bubble.pill"
+          >
+            <Text style={styles.pillText}>{reactionPill(reactions)}</Text>
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </View>
   );
 });
 
@@ -433,10 +434,11 @@ const styles = StyleSheet.create({
   pillGroup: { left: 42 },
   pillOther: { left: 8 },
   pillText: { fontSize: 16 },
+  // Above the row, in its own room, so the row before it never covers it.
   quick: {
-    position: 'absolute',
-    top: -30,
-    left: 10,
+    alignSelf: 'flex-start',
+    marginLeft: 10,
+    marginTop: 4,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
