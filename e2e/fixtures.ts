@@ -1,7 +1,32 @@
+import { existsSync } from 'node:fs';
+
 import { expect, test as base, type Page } from '@playwright/test';
 
-/** Console errors a page logged; each journey ends with none. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+import { startStandIn, type StandIn } from '../server/standIn';
+import { standInPort, WEB_BUILD_DIR } from './ports';
+
+/**
+ * Each worker runs its own stand-in server (its own state, request log, scripts, sockets and
+ * faults) on its own port, serving the one web build; journeys reach it through `baseURL`.
+ */
+export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      if (!existsSync(WEB_BUILD_DIR))
+        throw new Error(`No web build in ${WEB_BUILD_DIR}: run scripts/e2e.sh`);
+      const standIn = await startStandIn({
+        port: standInPort(workerInfo.parallelIndex),
+        staticDir: WEB_BUILD_DIR,
+      });
+      await provide(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn.origin);
+  },
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -11,8 +36,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     await provide(errors);
   },
   // Every journey starts from the stand-in's seed.
-  page: async ({ page, request }, provide) => {
-    await request.post('/__standin/reset');
+  page: async ({ page, standIn }, provide) => {
+    standIn.reset();
     await provide(page);
   },
 });

@@ -2,16 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
-import { currentScreen, swipeFromLeftEdge } from './shell';
+import { currentScreen, openDrawer } from './shell';
 
 /** The drawer rows of a framed screen, opened from the left edge. */
 async function drawerRows(screen: Locator, page: Page) {
-  const panel = screen.getByTestId('drawer.panel');
-  // A swipe made while the screen is still sliding in is lost: swipe again until it opens.
-  await expect(async () => {
-    await swipeFromLeftEdge(page);
-    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  const panel = await openDrawer(screen, page);
   return panel.getByTestId(/^drawer\.row\./);
 }
 

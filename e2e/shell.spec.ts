@@ -47,6 +47,10 @@ const BUILT = [
   'AddPortfolio',
   'EditPortfolio',
   'AllPortfolios',
+  'Projects',
+  'ProjectsList',
+  'PortfolioProjects',
+  'ViewHistory',
   'Chat',
   'ChatMessages',
 ];

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app at `path` and waits until the test hooks can navigate. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -18,6 +18,17 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 /** The shown screen's name. */
 export const currentScreen = (page: Page) =>
   page.evaluate(() => window.__quorvel?.currentRoute()?.name);
+
+/** Opens the drawer of a framed screen and answers its panel. */
+export async function openDrawer(screen: Locator, page: Page): Promise<Locator> {
+  const panel = screen.getByTestId('drawer.panel');
+  // A swipe made while the screen is still sliding in is lost: swipe again until it opens.
+  await expect(async () => {
+    await swipeFromLeftEdge(page);
+    await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
+  }).toPass({ timeout: 15000 });
+  return panel;
+}
 
 /** A swipe from the left edge of the window, as a finger opens the drawer. */
 export async function swipeFromLeftEdge(page: Page): Promise<void> {

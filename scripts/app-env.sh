@@ -1,12 +1,14 @@
 # Build-time settings of the demo and test builds, all pointing at the stand-in server.
 # Usage: source scripts/app-env.sh ORIGIN   (for example http://127.0.0.1:8090)
-origin="$1"
+# With an empty ORIGIN ("") every address is a path alone ("/api/"; "/" for an origin), which
+# the web build reads against the page's origin: one build then serves a stand-in on any port.
+origin="${1:-}"
 export EXPO_PUBLIC_API_BASE_URL="$origin/api/"
-export EXPO_PUBLIC_SOCKET_ENDPOINT="$origin"
+export EXPO_PUBLIC_SOCKET_ENDPOINT="${origin:-/}"
 export EXPO_PUBLIC_S3_BUCKET="quorvel-demo"
 export EXPO_PUBLIC_S3_BUCKET_URL="$origin/bucket"
 export EXPO_PUBLIC_S3_DEV_BUCKET_LINK="$origin/bucket"
-export EXPO_PUBLIC_WEB_APP_ORIGIN="$origin"
+export EXPO_PUBLIC_WEB_APP_ORIGIN="${origin:-/}"
 export EXPO_PUBLIC_REDIRECT_URL="$origin/linkedin-callback"
 # Every provider's sign-in page and the Graph API are played by the stand-in.
 export EXPO_PUBLIC_LINKEDIN_WEB_URL="$origin/__provider/linkedin"

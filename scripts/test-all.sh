@@ -1,11 +1,24 @@
 #!/usr/bin/env bash
 # Every check: types, lint, unit and component tests, browser journeys, the Android bundle.
+# Each step prints how long it took, and the run ends with the table of steps.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-step() { printf '\n== %s\n' "$1"; }
-step "Type check"; npx tsc --noEmit
-step "Lint"; npx eslint . && npx prettier --check . >/dev/null
-step "Jest"; npx jest --ci
-step "Browser journeys"; bash scripts/e2e.sh
-step "Android bundle"; npm run --silent export:android >/dev/null && echo "Android bundle built."
+timings=()
+step() {
+  local name="$1" started=$SECONDS
+  shift
+  printf '\n== %s\n' "$name"
+  "$@"
+  timings+=("$(printf '%-18s %4ds' "$name" $((SECONDS - started)))")
+  printf -- '-- %s: %ds\n' "$name" $((SECONDS - started))
+}
+lint() { npx eslint . && npx prettier --check . >/dev/null; }
+android() { npm run --silent export:android >/dev/null && echo "Android bundle built."; }
+step "Type check" npx tsc --noEmit
+step "Lint" lint
+step "Jest" npx jest --ci
+step "Browser journeys" bash scripts/e2e.sh
+step "Android bundle" android
+printf '\n== Time per step\n'
+printf '%s\n' "${timings[@]}"

@@ -1,6 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import {
+  buildAddress,
   googleIdToken,
   issueFacebookToken,
   issueLinkedInCode,
@@ -39,7 +40,8 @@ function htmlPage(res: Response, title: string, body: string, status = 200) {
 /** The app's window origin a popup may answer: the web app's own, as the provider registered it. */
 function allowedOrigin(req: Request): string | null {
   const asked = query(req, 'origin');
-  const registered = process.env.EXPO_PUBLIC_WEB_APP_ORIGIN || originOf(req);
+  const registered =
+    buildAddress(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN, originOf(req)) || originOf(req);
   return asked === registered ? asked : null;
 }
 

@@ -89,3 +89,12 @@ it('tells every member of a chat of a new message and a reaction, not of an edit
   await waitFor(() => expect(told.length).toBeGreaterThanOrEqual(2));
   expect(told).toEqual([{ chatId: 1 }, { chatId: 1 }]);
 });
+
+it('a reset closes the sockets of earlier pages, so nobody stays online', async () => {
+  const omar = connect(tokenFor(2));
+  await connected(omar);
+  const closed = next(omar, 'disconnect');
+  standIn().reset();
+  expect(await closed).toBe('io server disconnect');
+  expect(standIn().state.signals.isOnline(2)).toBe(false);
+});

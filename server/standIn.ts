@@ -54,7 +54,7 @@ export interface StandIn {
   script(key: EndpointKey, reply: ScriptedReply): void;
   /** Every later API call goes wrong this way, until switched back with null. */
   fault(mode: FaultMode | null): void;
-  /** Back to the seed: state, request log, scripts and the fault switch. */
+  /** Back to the seed: state, request log, scripts, the fault switch and no sockets. */
   reset(): void;
   close(): Promise<void>;
   io: SocketServer;
@@ -310,6 +310,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests.length = 0;
     scripts.clear();
     fault(null);
+    // A socket of an earlier page (a polling one may outlive its page until its ping times
+    // out) would keep its user online in the next journey.
+    io.disconnectSockets(true);
   }
 
   return {

@@ -102,6 +102,9 @@ export function createAccountsState() {
     member(3, 'Lena', 'Fischer', 'lena@quorvel.test', 'Designer'),
     member(4, 'Priya', 'Nair', 'priya@quorvel.test', 'Analyst'),
     member(5, 'Sam', 'Okafor', 'sam@quorvel.test', 'Intern', false),
+    // The member portfolio's larger project team.
+    member(6, 'Yuki', 'Tanaka', 'yuki@quorvel.test', 'Dispatcher'),
+    member(7, 'Marco', 'Bianchi', 'marco@quorvel.test', 'Fleet Lead'),
   ];
   return {
     users,

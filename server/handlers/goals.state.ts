@@ -139,6 +139,7 @@ export function createGoalsState() {
     { id: 700, of: 101, reg_id: 4, by: 2 },
     { id: 701, of: 101, email: 'growth.lead@example.com', by: 3 },
   );
+  addOverviewSeed(goals, kpis, members, history);
   return {
     goals,
     kpis,
@@ -151,3 +152,84 @@ export function createGoalsState() {
 }
 
 export type GoalsState = ReturnType<typeof createGoalsState>;
+
+// Goals of Northwind Studio beyond the first: one of the demo user's with a long description,
+// seven days of history and KPI projects by two people, and goals of other members in which
+// the demo user has each other relation. Ids 121–129, KPIs 221–229, memberships 520–539.
+const LONG_DESCRIPTION =
+  'Build a partner programme that brings in a steady share of new customers: agree the ' +
+  'terms, sign the first agencies and resellers, give them a portal with training and ' +
+  'material, and review every quarter which partners bring customers who stay.';
+
+const HISTORY_DAYS = [0, -1, -2, -4, -6, -8, -10];
+
+function addOverviewSeed(
+  goals: StoredGoal[],
+  kpis: StoredKpi[],
+  members: Membership[],
+  history: HistoryRow[],
+) {
+  const goal = (gid: number, gname: string, gdes: string, by: number, manager = 0): StoredGoal => ({
+    ...placed(-12),
+    gid,
+    portfolio_id: 1,
+    gname,
+    gdes,
+    gdept: 22,
+    gmanager: manager,
+    gcreated_by: by,
+    gstart_date: dayStamp(-12, 0),
+    gend_date: dayStamp(90, 0),
+  });
+  goals.push(
+    goal(121, 'Launch the partner programme', LONG_DESCRIPTION, 1),
+    goal(122, 'Cut support response time', 'Answer every ticket within four hours.', 2, 2),
+    goal(123, 'Open the Berlin office', 'Find a space and hire the first three people.', 2),
+    goal(124, 'Refresh the brand guide', '', 3),
+  );
+  const kpi = (sid: number, gid: number, sname: string, sdes: string, by = 1): StoredKpi => ({
+    ...placed(-12),
+    sid,
+    gid,
+    sname,
+    sdes,
+    screated_by: by,
+    screated_date: dayStamp(-12, 10),
+  });
+  kpis.push(
+    kpi(221, 121, 'Sign ten partners', 'Agencies and resellers with a signed agreement.'),
+    kpi(222, 121, 'Partner revenue at 15%', ''),
+    kpi(223, 122, 'First answer within four hours', 'Measured weekly.', 2),
+  );
+  members.push(
+    { id: 520, of: 121, reg_id: 2, status: 'accepted', more_info: false },
+    { id: 521, of: 122, reg_id: 1, status: 'accepted', more_info: false },
+    { id: 522, of: 123, reg_id: 1, status: 'send', more_info: false },
+    { id: 523, of: 124, reg_id: 1, status: 'send', more_info: true },
+  );
+  HISTORY_DAYS.forEach((days, index) => {
+    history.push(
+      {
+        kind: 'goal',
+        item_id: 121,
+        h_date: dayStamp(days, 9 + (index % 3)),
+        h_description: `Dana Reyes changed the partner goal (${index + 1}).`,
+        h_resource: 'goal',
+      },
+      {
+        kind: 'kpi',
+        item_id: 221,
+        h_date: dayStamp(days, 15),
+        h_description: `Dana Reyes updated the partner count (${index + 1}).`,
+        h_resource: 'kpi',
+      },
+    );
+  });
+  history.push({
+    kind: 'goal',
+    item_id: 121,
+    h_date: dayStamp(0, 16),
+    h_description: 'Omar Haddad joined the goal.',
+    h_resource: 'member',
+  });
+}

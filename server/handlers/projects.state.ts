@@ -206,6 +206,66 @@ export function createProjectsState() {
       },
     );
   }
+  // The member portfolio (another account's): a project the demo user is not in, one they
+  // are invited to and one they asked more about.
+  const harbor = (pid: number, pname: string, pdes: string): StoredProject => ({
+    ...active(-12),
+    pid,
+    portfolio_id: 3,
+    pname,
+    pdes,
+    pcreated_by: 2,
+    pcreated_date: dayStamp(-12, 10),
+    pmanager: 0,
+    dept_id: 25,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: '',
+    plink_comment: '',
+  });
+  projects.push(
+    harbor(321, 'Dock &amp; Yard <b>Scheduling</b>', '<p>Berth slots &nbsp; and yard moves.</p>'),
+    harbor(322, 'Fleet upkeep', 'Service plan for the trucks.'),
+    harbor(323, 'Customs forms', ''),
+  );
+  [3, 4, 5, 6, 7].forEach((regId, index) =>
+    members.push({
+      id: 1560 + index,
+      of: 321,
+      reg_id: regId,
+      status: 'accepted',
+      more_info: false,
+    }),
+  );
+  members.push(
+    { id: 1570, of: 322, reg_id: 1, status: 'send', more_info: false },
+    { id: 1571, of: 323, reg_id: 1, status: 'send', more_info: true },
+  );
+  // Projects under the partner goal's first KPI: one of the demo user's, one of Omar's.
+  projects.push(
+    ...(
+      [
+        [331, 'Partner portal', 'Sign-up, training and material for partners.', 1],
+        [332, 'Partner newsletter', '', 2],
+      ] as const
+    ).map(([pid, pname, pdes, by]) => ({
+      ...active(-11),
+      pid,
+      portfolio_id: 1,
+      pname,
+      pdes,
+      pcreated_by: by,
+      pcreated_date: dayStamp(-11, 10),
+      pmanager: 0,
+      dept_id: 22,
+      ptype: 'goal_strategy' as const,
+      gid: 121,
+      sid: 221,
+      plink: '',
+      plink_comment: '',
+    })),
+  );
   suggestions.push(
     { id: 2000, of: 301, reg_id: 4, by: 2 },
     { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },

@@ -62,12 +62,22 @@ export function createProvidersState() {
 
 export type ProvidersState = ReturnType<typeof createProvidersState>;
 
+/**
+ * An address setting of the build as the app reads it: a path alone ("/linkedin-callback";
+ * "/" for an origin) is on the origin the app was served from.
+ */
+export function buildAddress(setting: string | undefined, origin: string): string {
+  if (!setting || !setting.startsWith('/') || setting.startsWith('//')) return setting ?? '';
+  return setting === '/' ? origin : `${origin}${setting}`;
+}
+
 /** The app as LinkedIn knows it: the build's own settings (the demo values by default). */
 export function registeredLinkedInApp(origin: string) {
   return {
     clientId: process.env.EXPO_PUBLIC_CLIENT_ID || 'democlientid01',
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET || 'DemoClientSecret',
-    redirectUri: process.env.EXPO_PUBLIC_REDIRECT_URL || `${origin}/linkedin-callback`,
+    redirectUri:
+      buildAddress(process.env.EXPO_PUBLIC_REDIRECT_URL, origin) || `${origin}/linkedin-callback`,
   };
 }
 

@@ -14,12 +14,17 @@ async function loadRecord(portfolioId: Id, dispatch: AppDispatch): Promise<void>
 }
 
 /**
- * Makes a portfolio the current one, each step after the last: its id is stored, its record
- * loaded and put into the `portfolio` slice. A failure stops there (an id already stored
- * stays) and is passed on.
+ * Makes a portfolio the current one, each step after the last: its id is stored (then
+ * `onStored` runs), its record loaded and put into the `portfolio` slice. A failure stops
+ * there (an id already stored stays) and is passed on.
  */
-export async function makePortfolioCurrent(portfolioId: Id, dispatch: AppDispatch): Promise<void> {
+export async function makePortfolioCurrent(
+  portfolioId: Id,
+  dispatch: AppDispatch,
+  onStored?: () => void,
+): Promise<void> {
   await storage.setItem('portfolioId', String(portfolioId));
+  onStored?.();
   await loadRecord(portfolioId, dispatch);
 }
 

@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCopilot } from 'react-native-copilot';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
+
+import { backButton } from '@/platform/backButton';
 
 import { CommonWrapper } from './CommonWrapper';
 import { EdgeSwipe } from './EdgeSwipe';
@@ -32,6 +34,16 @@ export function Drawer({ children }: { children: ReactNode }) {
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
   );
+
+  // An open drawer takes the back press (Escape on the web) before the screen under it, so
+  // the dashboard's exit hint shows only when nothing is open over it.
+  useEffect(() => {
+    if (!open || !focused) return;
+    return backButton.subscribe(() => {
+      handle.close();
+      return true;
+    });
+  }, [open, focused, handle]);
 
   // The tour measured its row while the drawer was still sliding in: measure again.
   const onTransitionEnd = (closing: boolean) => {

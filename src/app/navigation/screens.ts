@@ -18,7 +18,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/portfolios/Portfolios').Portfolios,
   },
   Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
-  Projects: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Projects: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/projects/ProjectLists').Projects,
+  },
   Tasks: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
   Meeting: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
@@ -92,10 +95,19 @@ export const screenTable: ScreenTable = {
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
-  ViewHistory: { frame: 'bare', load: () => PlaceholderScreen },
+  ViewHistory: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/history/ViewHistory').ViewHistory,
+  },
   // Projects, files, team and comments
-  ProjectsList: { frame: 'bare', load: () => PlaceholderScreen },
-  PortfolioProjects: { frame: 'bare', load: () => PlaceholderScreen },
+  ProjectsList: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/ProjectLists').ProjectsList,
+  },
+  PortfolioProjects: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/ProjectLists').PortfolioProjects,
+  },
   CreateProject: { frame: 'bare', load: () => PlaceholderScreen },
   EditProject: { frame: 'bare', load: () => PlaceholderScreen },
   ProjectOverview: { frame: 'bare', load: () => PlaceholderScreen },

@@ -6,6 +6,7 @@ import { getAllCounts, type UserCounts } from '@/api/users';
 import { countCardStyles } from '@/components/countCardStyles';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import { isRecord } from '@/store/records';
+import { countOf, countsArrived } from '@/utils/counts';
 
 const CARDS = [
   { key: 'portfolioResult', label: 'Portfolios' },
@@ -38,13 +39,13 @@ export function TeamCardsInfo({ email, userId }: Props) {
     };
   }, [email, userId]);
 
-  const complete = CARDS.every(({ key }) => counts[key] !== undefined);
+  const complete = countsArrived(counts);
   return (
     <View style={countCardStyles.row} testID="team.cards">
       {CARDS.map(({ key, label }) => (
         <View key={key} style={countCardStyles.card}>
           {complete ? (
-            <Text style={countCardStyles.count}>{String(counts[key] ?? 0)}</Text>
+            <Text style={countCardStyles.count}>{String(countOf(counts[key]))}</Text>
           ) : (
             <Shimmer width={22} height={22} style={styles.pending} />
           )}

@@ -6,6 +6,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { emailKeyboard } from './emailKeyboard';
 import { FieldLabel } from './FieldLabel';
 import { writeField, type FormSetter } from './formRecord';
 import { formStyles, PLACEHOLDER_GREY } from './formStyles';
@@ -33,7 +34,7 @@ interface ReadOnlyProp {
 type FieldLook = Pick<
   TextInputProps,
   'autoCapitalize' | 'keyboardType' | 'multiline' | 'numberOfLines' | 'editable' | 'style'
->;
+> & { ref?: (node: unknown) => void };
 
 function LabelledInput<T extends object>({
   label,
@@ -88,14 +89,7 @@ export function CustomEmailEInput<T extends object>({
   disabled,
   ...props
 }: TextControlProps<T> & ReadOnlyProp) {
-  return (
-    <LabelledInput
-      {...props}
-      editable={disabled}
-      keyboardType="email-address"
-      autoCapitalize="none"
-    />
-  );
+  return <LabelledInput {...props} editable={disabled} {...emailKeyboard} />;
 }
 
 /** One line with the phone keypad; the value stays the typed text, digits or not. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardStep } from '@/app/tour/TourStep';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
 import { SelectPortfolio } from '@/screens/portfolios/SelectPortfolio';
 import { useAppSelector } from '@/store/hooks';
@@ -27,7 +28,7 @@ export const REFRESH_SPINNER_MS = 1000;
  * and the more menu.
  */
 export function Dashboard() {
-  const { loads, refresh } = useDashboardLoads();
+  const { loads, refresh, userFailure, retry } = useDashboardLoads();
   useDoublePressExit();
   const body = useRef<ScrollView>(null);
   const regId = useAppSelector(selectRegId);
@@ -44,7 +45,15 @@ export function Dashboard() {
   }, [refresh]);
   useEffect(() => () => clearTimeout(spinner.current), []);
 
-  if (!contentShown) return <SkeletonUI />;
+  // Without the user record there is no page to show: why, and a way to load again. The
+  // frame's menu bar stays, so Settings and sign-out remain reachable.
+  if (!contentShown) {
+    return userFailure === null ? (
+      <SkeletonUI />
+    ) : (
+      <LoadFailure text={userFailure} onRetry={retry} testID="dashboard.failure" />
+    );
+  }
 
   return (
     <View style={styles.page} testID="dashboard">

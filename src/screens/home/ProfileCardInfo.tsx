@@ -16,6 +16,7 @@ import type { UserCounts } from '@/api/users';
 import { closeModal } from '@/components/modal/modalSlice';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { countOf, countsArrived } from '@/utils/counts';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { selectCounts } from './selectors';
@@ -37,14 +38,6 @@ export const countCards: readonly CountCard[] = [
   { name: 'Community', field: null, route: null, status: 'coming soon' },
 ];
 
-const COUNT_FIELDS = ['portfolioResult', 'projectResult', 'tasksResult'] as const;
-
-/** A count as shown: 0 when missing or not a number. */
-const countOf = (value: unknown): number => {
-  const count = Number(value ?? 0);
-  return Number.isFinite(count) ? count : 0;
-};
-
 /** Offset of the card list per paging dot. */
 const POINTS_PER_PAGE = 25;
 
@@ -59,7 +52,7 @@ export const ProfileCardInfo = memo(function ProfileCardInfo({ visible }: { visi
   const [page, setPage] = useState(0);
   const cards = visible ? countCards : countCards.filter((card) => card.status !== 'coming soon');
   // Until every count has come, every card shimmers.
-  const loading = COUNT_FIELDS.some((field) => counts[field] == null);
+  const loading = !countsArrived(counts);
 
   const open = (card: CountCard, value: number) => {
     if (card.status === 'coming soon' || !card.route || !(value > 0)) return;
@@ -80,7 +73,7 @@ export const ProfileCardInfo = memo(function ProfileCardInfo({ visible }: { visi
         onMomentumScrollEnd={onScrollEnd}
         contentContainerStyle={styles.list}
         renderItem={({ item: card }) => {
-          const value = card.field ? countOf(counts[card.field]) : 0;
+          const value = card.field && !loading ? countOf(counts[card.field]) : 0;
           return (
             <Pressable
               accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { GetNewChatMessagesCount } from '@/api/chat';
 import { invitedNotesList, myNotesList } from '@/api/notes';
+import { failureText } from '@/api/errors';
 import { getPortfolioDetails, getPortfolios } from '@/api/portfolios';
 import type { Id } from '@/api/request';
 import { decodedToken } from '@/api/token';
@@ -10,6 +11,7 @@ import {
   getMyDayNotifictaions,
   getMyNextOrbelNotifictaions,
   getUserDetails,
+  type UserRecord,
 } from '@/api/users';
 import type { AppDispatch } from '@/store';
 import { isRecord } from '@/store/records';
@@ -27,6 +29,7 @@ import {
   setUserCounts,
 } from '@/store/slices/session';
 import { getPortfolioId } from '@/utils';
+import { recordOf } from '@/utils/replies';
 
 import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
 
@@ -65,11 +68,20 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     /** Reads the stored token's user id; `decodedToken` says itself why it cannot. */
     decode: quietly((setId: (id: string | number) => void) => decodedToken(setId)),
 
-    userDetails: quietly(async (userId: Id) => {
+    /**
+     * The user record; `onFailure` hears why there is none (a refusal, no answer, or an answer
+     * that is no user record, which the store does not take).
+     */
+    userDetails: async (userId: Id, onFailure?: (text: string) => void) => {
       if (!isUsableId(userId)) return;
-      const user = await getUserDetails(userId);
-      if (isRecord(user)) dispatch(setUser(user));
-    }),
+      try {
+        const user = recordOf<UserRecord>(await getUserDetails(userId));
+        if (user && isUsableId(user.reg_id)) dispatch(setUser(user));
+        else onFailure?.(failureText(null));
+      } catch (error) {
+        onFailure?.(failureText(error));
+      }
+    },
 
     counts: quietly(async (email: unknown, regId: Id) => {
       if (typeof email !== 'string' || !email || !isUsableId(regId)) return;

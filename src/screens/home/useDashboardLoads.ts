@@ -13,15 +13,22 @@ import { createDashboardLoads, type DashboardLoads } from './dashboardLoads';
  * address and `reg_id`; the chat count on `reg_id`; the three alert lists on the decoded id;
  * the portfolio record on mount and on the current portfolio's id; the quote on mount and on
  * the decoded id; the notes on `reg_id` and on the current portfolio's id. Gives back the
- * loads and the refresh that reruns all but the token.
+ * loads, the refresh that reruns all but the token, why the user record could not be had
+ * (null while nothing failed) and the retry that clears it and refreshes.
  */
-export function useDashboardLoads(): { loads: DashboardLoads; refresh: () => void } {
+export function useDashboardLoads(): {
+  loads: DashboardLoads;
+  refresh: () => void;
+  userFailure: string | null;
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
   const loads = useMemo(() => createDashboardLoads(dispatch), [dispatch]);
   const [decodedId, setDecodedId] = useState<string | number>();
   const regId = useAppSelector(selectRegId);
   const email = useAppSelector(selectUserEmail);
   const portfolioId = useAppSelector(selectPortfolioId);
+  const [userFailure, setUserFailure] = useState<string | null>(null);
 
   // The ids as they are now, for the loads that run on another trigger and for a refresh.
   const held = useRef({ decodedId, regId, email });
@@ -38,7 +45,7 @@ export function useDashboardLoads(): { loads: DashboardLoads; refresh: () => voi
     }, [loads]),
   );
   useEffect(() => {
-    loads.userDetails(decodedId);
+    loads.userDetails(decodedId, setUserFailure);
   }, [loads, decodedId, regId]);
   useEffect(() => {
     loads.counts(email, regId);
@@ -63,7 +70,7 @@ export function useDashboardLoads(): { loads: DashboardLoads; refresh: () => voi
 
   const refresh = useCallback(() => {
     const { decodedId: userId, regId: currentRegId, email: currentEmail } = held.current;
-    loads.userDetails(userId);
+    loads.userDetails(userId, setUserFailure);
     loads.counts(currentEmail, currentRegId);
     loads.motivator();
     loads.alerts(userId);
@@ -74,5 +81,10 @@ export function useDashboardLoads(): { loads: DashboardLoads; refresh: () => voi
     loads.chatCount(userId);
   }, [loads]);
 
-  return { loads, refresh };
+  const retry = useCallback(() => {
+    setUserFailure(null);
+    refresh();
+  }, [refresh]);
+
+  return { loads, refresh, userFailure, retry };
 }

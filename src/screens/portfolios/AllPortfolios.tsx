@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PortfolioListEntry } from '@/api/portfolios';
 import { CommonIcon } from '@/components/CommonIcon';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
-import { TabButton } from '@/components/search/TabButton';
+import { TabRow } from '@/components/search/TabRow';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
@@ -68,25 +68,12 @@ export function AllPortfolios() {
           />
         </Pressable>
       </SearchHeader>
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          testID="allPortfolios.tabs"
-        >
-          {tabsOf(view).map(({ name, icon }) => (
-            <TabButton
-              key={name}
-              name={name}
-              value={name}
-              icon={icon}
-              isActive={tab === name}
-              onPress={setTab}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <TabRow
+        tabs={tabsOf(view).map(({ name, icon }) => ({ name, value: name, icon }))}
+        active={tab}
+        onPress={setTab}
+        testID="allPortfolios.tabs"
+      />
       <View style={styles.body}>
         {list.length === 0 && grid.length === 0 ? (
           <SkeletonCard />
@@ -111,6 +98,5 @@ export function AllPortfolios() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
-  tabs: { paddingHorizontal: 14, paddingTop: 12 },
   body: { flex: 1 },
 });

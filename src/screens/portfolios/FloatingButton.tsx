@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { BRAND_GREEN } from '@/utils/toastConfig';
@@ -7,20 +7,29 @@ interface Props {
   label: string;
   icon: IconName;
   onPress: () => void;
+  /** Shows the label beside the glyph, in a pill. */
+  showLabel?: boolean;
+  /** Distance from the bottom edge (a frame's menu bar needs more). */
+  bottom?: number;
   testID: string;
 }
 
 /** The round button at the bottom right of a list screen. */
-export function FloatingButton({ label, icon, onPress, testID }: Props) {
+export function FloatingButton({ label, icon, onPress, showLabel, bottom, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[
+        styles.button,
+        showLabel ? styles.pill : null,
+        bottom === undefined ? null : { bottom },
+      ]}
       testID={testID}
     >
-      <CommonIcon name={icon} size={26} color="#ffffff" />
+      <CommonIcon name={icon} size={showLabel ? 20 : 26} color="#ffffff" />
+      {showLabel ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
   );
 }
@@ -42,4 +51,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
+  pill: { width: 'auto', flexDirection: 'row', paddingHorizontal: 16, gap: 6 },
+  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { S3_DEV_BUCKET_LINK } from '@/config/settings';
 import { ACCENT } from '@/components/form/formStyles';
 import { getString } from '@/utils';
-import { usePictureCheck } from '@/utils/usePictureCheck';
 
 interface Props {
   /** The logo's file name in the bucket's portfolio folder, or empty. */
@@ -14,13 +14,23 @@ interface Props {
   testID?: string;
 }
 
-/** A portfolio's round logo once its address answers, else its first letter on the accent. */
+/**
+ * A list row's round portfolio logo, shown straight from the bucket (a long list sends no
+ * check per row); its first letter on the accent without a logo or when the picture fails.
+ */
 export function PortfolioLogo({ photo, name, size, testID = 'portfolioLogo' }: Props) {
   const address = photo ? `${S3_DEV_BUCKET_LINK}/portfolio_photos/${photo}` : null;
-  const valid = usePictureCheck(address);
+  const [failed, setFailed] = useState<string | null>(null);
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (valid && address) {
-    return <Image source={{ uri: address }} style={round} testID={`${testID}.image`} />;
+  if (address && failed !== address) {
+    return (
+      <Image
+        source={{ uri: address }}
+        onError={() => setFailed(address)}
+        style={round}
+        testID={`${testID}.image`}
+      />
+    );
   }
   return (
     <View style={[styles.letter, round]} testID={`${testID}.letter`}>

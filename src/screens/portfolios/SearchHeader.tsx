@@ -14,6 +14,8 @@ interface Props {
   query: string;
   setQuery: (text: string) => void;
   placeholder?: string;
+  /** Runs when the box is hidden (lists that drop their query then). */
+  onHide?: () => void;
   /** Further controls, right of the search toggle. */
   children?: ReactNode;
   testID: string;
@@ -21,7 +23,7 @@ interface Props {
 
 /**
  * A list screen's bar with its search toggle; the box shows under it while toggled on.
- * Hiding the box keeps the typed text in force.
+ * Hiding the box keeps the typed text in force unless `onHide` drops it.
  */
 export function SearchHeader({
   title,
@@ -29,6 +31,7 @@ export function SearchHeader({
   query,
   setQuery,
   placeholder = 'Search...',
+  onHide,
   children,
   testID,
 }: Props) {
@@ -40,7 +43,10 @@ export function SearchHeader({
           accessibilityRole="button"
           accessibilityLabel={searching ? 'Hide search' : 'Search'}
           hitSlop={8}
-          onPress={() => setSearching((shown) => !shown)}
+          onPress={() => {
+            if (searching) onHide?.();
+            setSearching(!searching);
+          }}
           testID={`${testID}.searchToggle`}
         >
           <CommonIcon name={searching ? 'close' : 'magnify'} size={24} color={BRAND_GREEN} />

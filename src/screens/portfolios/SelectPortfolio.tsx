@@ -81,8 +81,10 @@ export const SelectPortfolio = memo(function SelectPortfolio() {
       if (switching.current) return;
       switching.current = true;
       try {
-        setHighlighted(Number(row.portfolio_id));
-        await makePortfolioCurrent(row.portfolio_id, dispatch);
+        // The mark moves only once the id is stored; a failed write keeps the previous one.
+        await makePortfolioCurrent(row.portfolio_id, dispatch, () =>
+          setHighlighted(Number(row.portfolio_id)),
+        );
         navigation.navigate('Portfolios');
         dispatch(closeModal());
       } catch {

@@ -15,6 +15,8 @@ import { presetNames } from './dptItems';
 // from the stored record, and what a save sends.
 
 export const FILL_REQUIRED = 'Please fill all required fields.';
+/** An edit whose values are another portfolio's than the stored one's. */
+export const RELOAD_PORTFOLIO = 'This portfolio could not be loaded. Open it again from its home.';
 export const BLANK_DEPARTMENT = 'Department cannot be empty';
 
 /** The kind picker's choices; a new portfolio starts as a company. */

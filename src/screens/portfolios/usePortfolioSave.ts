@@ -17,6 +17,7 @@ import {
   BLANK_DEPARTMENT,
   departmentBody,
   FILL_REQUIRED,
+  RELOAD_PORTFOLIO,
   hasBlankDepartment,
   portfolioBody,
   requiredFieldsOf,
@@ -101,7 +102,7 @@ export function usePortfolioSave({ kind, formProps, clearData }: PortfolioFormSt
       const portfolioId = await getPortfolioId();
       // The values shown are another portfolio's than the stored one: never save them there.
       if (portfolioId !== String(formProps.editRecord?.portfolio_id)) {
-        customToast(FILL_REQUIRED, 'error');
+        customToast(RELOAD_PORTFOLIO, 'error');
         return;
       }
       const reply = await updatePortfolio(portfolioId, body);

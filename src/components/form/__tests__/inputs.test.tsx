@@ -80,6 +80,11 @@ describe('text controls', () => {
     expect(screen.getByText('NAME')).toBeTruthy();
     expect(screen.getByLabelText('Phone').props.value).toBe('5550100');
     expect(screen.getByLabelText('Email').props.value).toBe('');
+    // The phone keeps its e-mail keyboard (the web build keeps blanks in a text input).
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import { emailKeyboard } from '@/components/form/emailKeyboard';
 
 import type { FormSetter } from '../forms';
 import { INPUT_GREY } from '../theme';
@@ -16,7 +17,9 @@ export interface AuthFieldProps<F> {
 
 interface RowProps<F> extends AuthFieldProps<F> {
   icon: IconName;
-  input: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'>;
+  input: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'> & {
+    ref?: (node: unknown) => void;
+  };
   trailing?: ReactNode;
 }
 
@@ -49,13 +52,7 @@ function AuthInputRow<F>({
 }
 
 export function AuthEmailInput<F>(props: AuthFieldProps<F>) {
-  return (
-    <AuthInputRow
-      {...props}
-      icon="email"
-      input={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-    />
-  );
+  return <AuthInputRow {...props} icon="email" input={emailKeyboard} />;
 }
 
 export function AuthTextInput<F>(props: AuthFieldProps<F>) {

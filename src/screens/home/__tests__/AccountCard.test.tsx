@@ -40,14 +40,29 @@ const values = () =>
 
 describe('count cards', () => {
   it.each([
-    ['before the counts arrive', undefined],
-    ['with a count still missing', { portfolioResult: 2, tasksResult: 5 }],
-    ['with a null count', { portfolioResult: 2, projectResult: null, tasksResult: 5 }],
-  ])('all shimmer %s', async (_title, counts) => {
+    ['before the counts arrive', undefined, []],
+    ['with a count still missing', { portfolioResult: 2, tasksResult: 5 }, []],
+    [
+      'with all three',
+      { portfolioResult: 2, projectResult: 4, tasksResult: 5 },
+      ['2', '4', '5', '--'],
+    ],
+    [
+      'with a null count as 0',
+      { portfolioResult: 2, projectResult: null, tasksResult: 5 },
+      ['2', '0', '5', '--'],
+    ],
+    [
+      'with counts of 0',
+      { portfolioResult: 0, projectResult: 0, tasksResult: 0 },
+      ['0', '0', '0', '--'],
+    ],
+  ])('shows %s', async (_title, counts, shown) => {
     const store = createAppStore();
     if (counts) store.dispatch(setUserCounts(counts));
     renderCards(true, store);
-    expect(values()).toEqual([]);
+    // No value shown means every card shimmers, "Community" too.
+    expect(values()).toEqual(shown);
     expect(screen.getByTestId('countCard.Community')).toBeTruthy();
   });
 

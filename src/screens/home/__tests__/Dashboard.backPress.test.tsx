@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -79,5 +80,23 @@ describe('back press on the dashboard', () => {
     await press();
     expect(store.getState().modal).toBeNull();
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('closes an open drawer first; the hint comes with the next press', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    holdRequests();
+    await openScreen('Dashboard');
+    const drawer = () =>
+      within(screen.getByTestId('screen.Dashboard')).UNSAFE_getByType(DrawerLayout);
+    await act(() => drawer().props.onOpen());
+    expect(drawer().props.open).toBe(true);
+
+    expect(await press()).toBe(true);
+    expect(drawer().props.open).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+
+    await press();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: EXIT_HINT }));
+    expect(exitCount()).toBe(0);
   });
 });

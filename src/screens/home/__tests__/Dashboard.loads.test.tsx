@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { NO_ANSWER_TEXT, UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import { secureStore } from '@/platform/secureStore';
 import { setSelectedPortfolio } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
@@ -199,6 +200,69 @@ describe('dashboard loads', () => {
     expect(refresh().refreshing).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(refresh().refreshing).toBe(false);
+  });
+});
+
+describe('a user record that cannot be had', () => {
+  type Server = ReturnType<typeof holdRequests>;
+  const failed = () => screen.getByTestId('dashboard.failure');
+
+  async function failUserLoad(end: (server: Server) => void) {
+    await signedIn();
+    const server = holdRequests();
+    const view = await openScreen('Dashboard');
+    await act(async () => end(server));
+    await settle();
+    return { server, ...view };
+  }
+
+  it.each<[string, (server: Server) => void, string]>([
+    ['refused', (server) => server.fail(USER_DETAILS, 401), 'Refused'],
+    [
+      'answered with an HTML page',
+      (server) => server.answer(USER_DETAILS, '<!DOCTYPE html><html></html>'),
+      UNKNOWN_FAILURE_TEXT,
+    ],
+    [
+      'answered with a record of no user',
+      (server) => server.answer(USER_DETAILS, {}),
+      UNKNOWN_FAILURE_TEXT,
+    ],
+    [
+      'not answered (reset or past the time limit)',
+      (server) => server.timeOut(USER_DETAILS),
+      NO_ANSWER_TEXT,
+    ],
+  ])('%s: says why instead of the skeleton, under the menu bar', async (_title, end, text) => {
+    const { store } = await failUserLoad(end);
+    expect(screen.queryByTestId('skeleton.ui')).toBeNull();
+    expect(within(failed()).getByTestId('dashboard.failure.text')).toHaveTextContent(text);
+    expect(screen.getByTestId('menu.tab.Settings')).toBeTruthy();
+    expect(store.getState().user.data).toEqual({});
+  });
+
+  it('"Try again" runs the loads again and shows the dashboard once the server is back', async () => {
+    const { server } = await failUserLoad((held) => held.fail(USER_DETAILS, 500));
+    const before = server.paths().length;
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.failure.retry')));
+    expect(screen.getByTestId('skeleton.ui')).toBeTruthy();
+    expect(server.paths().slice(before)).toEqual(
+      expect.arrayContaining([USER_DETAILS, MOTIVATOR, ALERTS, MY_DAY, NEXT_ORBEL]),
+    );
+    await act(async () => server.answer(USER_DETAILS, USER));
+    await settle();
+    expect(screen.getByTestId('dashboard.title')).toHaveTextContent('DASHBOARD');
+  });
+
+  it('leaves Settings and sign-out within reach', async () => {
+    await failUserLoad((held) => held.timeOut(USER_DETAILS));
+    await act(async () => fireEvent.press(screen.getByTestId('menu.tab.Settings')));
+    await settle();
+    fireEvent.press(screen.getByTestId('settings.logout'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirmation.yes')));
+    // Without a user record there is no device token to delete on the server.
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { S3_DEV_BUCKET_LINK } from '@/config/settings';
+
 import {
   COMPANY_PORTFOLIO_ID,
   INDIVIDUAL_PORTFOLIO_ID,
@@ -63,6 +65,23 @@ describe('AllPortfolios', () => {
     expect(screen.queryByTestId(`portfolioRow.${MEMBER_PORTFOLIO_ID}.menu`)).toBeNull();
     expect(screen.getByTestId('portfolioRow.1')).toHaveStyle({ borderLeftColor: '#1B572A' });
     expect(screen.getByTestId('portfolioRow.3')).toHaveStyle({ borderLeftColor: '#c7df19' });
+  });
+
+  it('shows logos straight from the bucket, without a check per row; a failed picture shows the letter', async () => {
+    stored(COMPANY_PORTFOLIO_ID).logoKey = 'portfolio_photos/northwind.png';
+    await openList();
+    const logo = (id: number) => within(screen.getByTestId(`portfolioRow.${id}`));
+    const image = logo(COMPANY_PORTFOLIO_ID).getByTestId('portfolioLogo.image');
+    expect(image.props.source).toEqual({
+      uri: `${S3_DEV_BUCKET_LINK}/portfolio_photos/northwind.png`,
+    });
+    expect(logo(INDIVIDUAL_PORTFOLIO_ID).getByTestId('portfolioLogo.letter')).toHaveTextContent(
+      'D',
+    );
+    expect(standIn().requests.filter((request) => request.path.startsWith('/bucket'))).toEqual([]);
+
+    fireEvent(image, 'error');
+    expect(logo(COMPANY_PORTFOLIO_ID).getByTestId('portfolioLogo.letter')).toHaveTextContent('N');
   });
 
   it('tells an empty tab from a search without hits, and keeps the search while its box is closed', async () => {

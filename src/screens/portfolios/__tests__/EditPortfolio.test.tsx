@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNextPick } from '@/platform/imagePicker/fake';
+import { storage } from '@/utils/storage';
 
 import {
   COMPANY_PORTFOLIO_ID,
@@ -109,6 +110,22 @@ describe('editing a portfolio', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', 'Please fill all required fields.']]));
     expect(shown('portfolio_name')).toHaveDisplayValue('');
     expect(pathsOf(standIn, 'updatePortfolio')).toEqual([]);
+  });
+
+  it('refuses to save the values shown onto another portfolio stored meanwhile', async () => {
+    const toasts = spyToasts();
+    await openEdit(COMPANY_PORTFOLIO_ID);
+    await waitFor(() => expect(shown('portfolio_name')).toHaveDisplayValue('Northwind Studio'));
+    await storage.setItem('portfolioId', String(INDIVIDUAL_PORTFOLIO_ID));
+    save();
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['error', 'This portfolio could not be loaded. Open it again from its home.'],
+      ]),
+    );
+    expect(pathsOf(standIn, 'updatePortfolio')).toEqual([]);
+    expect(shown('portfolio_name')).toHaveDisplayValue('Northwind Studio');
   });
 
   it('keeps the form as typed when the update fails', async () => {

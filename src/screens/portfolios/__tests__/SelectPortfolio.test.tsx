@@ -134,6 +134,18 @@ describe('portfolio switcher', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
+  it('a failed write of the id keeps the previous row marked and sends nothing', async () => {
+    const { server, store } = await openSwitcher();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const sent = server.paths().length;
+    fireEvent.press(row(2));
+    await settle();
+    expect(marked()).toEqual(['selectPortfolio.row.1']);
+    expect(server.paths().slice(sent)).toEqual([]);
+    expect(await storage.getItem('portfolioId')).toBe('1');
+    expect(store.getState().modal).toBe('portfolio');
+  });
+
   it.each([
     ['an id that matches no row', '9'],
     ['no stored id', null],

@@ -1,0 +1,48 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/params';
+import { barStyles } from '@/components/barStyles';
+import { CommonIcon } from '@/components/CommonIcon';
+import { asText } from '@/utils';
+
+import { HistoryTimeline } from './HistoryTimeline';
+
+/** An item's whole history: every day of the list its opener handed over. */
+export function ViewHistory() {
+  const navigation = useNavigation();
+  const params: Partial<RootStackParamList['ViewHistory']> =
+    useRoute<RouteProp<RootStackParamList, 'ViewHistory'>>().params ?? {};
+  return (
+    <View style={styles.page} testID="viewHistory">
+      <View style={barStyles.bar}>
+        <Text style={barStyles.title}>History</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          testID="viewHistory.close"
+        >
+          <CommonIcon name="close" size={24} color="#6a6a6a" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} testID="viewHistory.title">
+          {asText(params.title)}
+        </Text>
+        <HistoryTimeline
+          data={params.data}
+          id={params.id}
+          type={typeof params.type === 'string' ? params.type : ''}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { padding: 16 },
+  title: { fontWeight: 'bold', color: '#6a6a6a', fontSize: 16, marginBottom: 8 },
+});
