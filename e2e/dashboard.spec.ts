@@ -45,8 +45,8 @@ test('a stored session shows the skeleton, then the user, counts and quote from 
   await expect(dashboard.getByTestId(/^countCard\..*\.value$/)).toHaveText(['3', '4', '9', '--']);
   await expect(dashboard.getByTestId('authorQuote.quote')).toContainText(quote.quote);
   await expect(dashboard.getByTestId('authorQuote.writer')).toHaveText(quote.writer);
-  // Seven alerts once the meeting and the "To Do" are left out.
-  await expect(dashboard.getByTestId('dashboard.inbox')).toContainText('7');
+  // Nine alerts once the meeting and the "To Do" are left out.
+  await expect(dashboard.getByTestId('dashboard.inbox')).toContainText('9');
   await expect(dashboard.getByTestId('dashboard.portfolio.initials')).toHaveText('P');
   await expect(dashboard.getByTestId('dashboard.tabs').getByRole('tab')).toHaveText([
     /My Day$/,

@@ -6,12 +6,14 @@ import { createProvidersState } from './handlers/providers.state';
 import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
 import { createProjectsState } from './handlers/projects.state';
-import { createTasksState } from './handlers/tasks.state';
+import { createTasksState, taskListFiles } from './handlers/tasks.state';
 import type { BucketObject } from './shared/bucket';
 import { silentSignals, type ChatSignals } from './socket';
 
 /** Everything the stand-in remembers; each area keeps its own part. */
 export function createState() {
+  const projects = createProjectsState();
+  projects.files.push(...taskListFiles());
   return {
     /** Uploaded objects by key, for example "project_files/1700000000_plan.pdf". */
     bucket: new Map<string, BucketObject>(chatBucketSeed()),
@@ -21,7 +23,7 @@ export function createState() {
     notes: createNotesState(),
     chat: createChatState(),
     goals: createGoalsState(),
-    projects: createProjectsState(),
+    projects,
     tasks: createTasksState(),
     /** The sign-in providers' side: accounts, issued tokens and codes. */
     providers: createProvidersState(),

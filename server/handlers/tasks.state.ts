@@ -1,6 +1,7 @@
 import type { StatusCode, PriorityCode } from '../../src/api/tasks';
-import { dayStamp } from '../shared/clock';
+import { dayStamp, now, stamp } from '../shared/clock';
 import type { Placed } from '../shared/placed';
+import type { StoredFile } from './projects.state';
 
 export interface StoredTask extends Placed {
   tid: number;
@@ -191,7 +192,138 @@ export function createTasksState() {
       }
     });
   }
+  addTaskListSeed(tasks, subtasks);
   return { tasks, subtasks, next: { tid: 450, stid: 600 } };
 }
+
+/** A step-list file of the task-list block's subtask 821, shipped under server/bucket. */
+export const TASK_LIST_FILE = '1767398400_step-list.txt';
+
+type Extra = Partial<StoredTask> & Pick<StoredTask, 'tid' | 'tname' | 'tdue_date'>;
+
+/**
+ * The task lists' block, portfolio 1, tids 720 on, stids 820 on: enough of the demo user's
+ * tasks for a second page of ten, one of an unknown status, and two of other users due at the
+ * day's edges, which the demo user sees through a subtask due weeks later (so the demo user's
+ * day lists keep their rows).
+ */
+function addTaskListSeed(tasks: StoredTask[], subtasks: StoredSubtask[]) {
+  const task = (extra: Extra): StoredTask => ({
+    place: 'active',
+    placed_at: dayStamp(-20, 9),
+    row: 0,
+    tcode: `TSK-${extra.tid}`,
+    tdes: '',
+    tnote: '',
+    tstatus: 'to_do',
+    tpriority: 'medium',
+    tcreated_date: dayStamp(-12, 10),
+    tassignee: 1,
+    tcreated_by: 1,
+    tproject_assign: 302,
+    dept_id: 22,
+    portfolio_id: 1,
+    tlink: '',
+    tlink_comment: '',
+    ...extra,
+  });
+  const subtask = (
+    stid: number,
+    tid: number,
+    stname: string,
+    extra: Partial<StoredSubtask> = {},
+  ): StoredSubtask => ({
+    place: 'active',
+    placed_at: dayStamp(-20, 9),
+    row: 0,
+    stid,
+    tid,
+    stcode: `SUB-${stid}`,
+    stname,
+    stdes: '',
+    stnote: '',
+    ststatus: 'to_do',
+    stpriority: 'low',
+    stdue_date: dayStamp(30),
+    stcreated_date: dayStamp(-11, 10),
+    stassignee: 1,
+    stcreated_by: 2,
+    stlink: '',
+    stlink_comment: '',
+    ...extra,
+  });
+  const names: [string, number, StoredTask['tstatus']][] = [
+    ['Plan the spring campaign', 12, 'to_do'],
+    ['Refresh the brand colours', 14, 'in_progress'],
+    ['Audit the help articles', 16, 'in_review'],
+    ['Archive last year’s reports', -12, 'done'],
+    ['Prepare the board slides', 18, 'to_do'],
+    ['Translate the onboarding guide', 20, 'in_progress'],
+    ['Clean up the CRM contacts', -1, 'to_do'],
+  ];
+  names.forEach(([tname, days, tstatus], index) =>
+    tasks.push(task({ tid: 720 + index, tname, tdue_date: dayStamp(days), tstatus })),
+  );
+  tasks.push(
+    // A status none of the four codes names.
+    task({
+      tid: 727,
+      tname: 'Sort the shared drive',
+      tdue_date: dayStamp(22),
+      tstatus: 'on_hold' as StoredTask['tstatus'],
+    }),
+    // Due at the last minute of today and the first of tomorrow, server time.
+    task({
+      tid: 728,
+      tname: 'Send the weekly digest',
+      tdue_date: stamp(now().set({ hour: 23, minute: 59, second: 0, millisecond: 0 })),
+      tassignee: 3,
+      tcreated_by: 2,
+    }),
+    task({
+      tid: 729,
+      tname: 'Open the support queue',
+      tdue_date: stamp(now().plus({ days: 1 }).startOf('day')),
+      tassignee: 3,
+      tcreated_by: 2,
+      tstatus: 'in_progress',
+    }),
+    // Links whose descriptions have an empty middle piece.
+    task({
+      tid: 730,
+      tname: 'Collect the launch links',
+      tdue_date: dayStamp(24),
+      tdes: 'Every page the launch mail points to.',
+      tlink: 'https://example.com/launch,https://example.com/pricing,https://example.com/faq',
+      tlink_comment: 'Launch page,,FAQ',
+      tproject_assign: 301,
+    }),
+  );
+  subtasks.push(
+    subtask(820, 728, 'Gather the digest items'),
+    subtask(821, 729, 'Write the queue rules', {
+      stlink: 'https://example.com/queue',
+      stlink_comment: 'Queue rules',
+    }),
+    // Its parent was due yesterday.
+    subtask(822, 726, 'Merge the duplicates', { ststatus: 'done', stdue_date: dayStamp(25) }),
+    subtask(823, 730, 'Check every link', { ststatus: 'done', stdue_date: dayStamp(26) }),
+  );
+}
+
+/** The attached files of the task-list block. */
+export const taskListFiles = (): StoredFile[] => [
+  {
+    file_id: 2480,
+    owner: 'subtask',
+    module_id: 821,
+    name: TASK_LIST_FILE,
+    size: 54,
+    uploaded_at: dayStamp(-10, 11),
+    place: 'attached',
+    placed_at: dayStamp(-10, 11),
+    row: 0,
+  },
+];
 
 export type TasksState = ReturnType<typeof createTasksState>;

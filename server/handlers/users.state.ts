@@ -71,6 +71,14 @@ export function createUsersState() {
           alert(9005, 'Goal', 'Grow active customers', -3 * DAY, 'in_progress', 'goal'),
           alert(9006, 'KPI', 'Churn under 3%', -4 * DAY, 'in_review', 'kpi'),
           alert(9007, 'Project', 'Website refresh', -6 * DAY, 'to_do', 'project'),
+          // A date the server wrote in another pattern, and an alert with no code, project or
+          // portfolio: the inbox must cope with both.
+          alert(9010, 'Goal', 'Quarterly plan review', -7 * DAY, 'to_do', 'goal', {
+            notification_date: '05/03/2026 9:30',
+          }),
+          alert(9011, 'Project', 'Brand guide refresh', -8 * DAY, 'to_do', 'project', {
+            portfolio_name: undefined,
+          }),
         ],
       ],
     ]),

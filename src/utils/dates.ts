@@ -42,3 +42,29 @@ export function formatMediumDate(text: unknown): string {
   const when = DateTime.fromISO(text.trim().replace(' ', 'T'), { zone: 'utc' });
   return when.isValid ? when.toFormat('LLL d, yyyy', { locale: 'en-US' }) : '';
 }
+
+/** The zone of the server's wall-clock times. */
+export const SERVER_ZONE = 'America/New_York';
+
+// An offset ("+02:00", "-0500") or "Z" after the time of a date-time text.
+const ZONE_MARK = /T[\d:.]+(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * The point in time a server date-time text names, in the phone's zone: a text without a zone
+ * mark ("2026-12-28 17:00:00") is New York wall-clock time, one with "Z" or an offset is read
+ * as written. Null for anything that reads as no date.
+ */
+export function serverTime(text: unknown): DateTime | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const written = text.trim().replace(' ', 'T');
+  const when = ZONE_MARK.test(written)
+    ? DateTime.fromISO(written, { setZone: true })
+    : DateTime.fromISO(written, { zone: SERVER_ZONE });
+  return when.isValid ? when.toLocal() : null;
+}
+
+/** A server date-time as "DD MMM, YYYY" in the phone's zone ("05 Mar, 2026"); '' when none. */
+export function formatDueDate(text: unknown): string {
+  const when = text instanceof Date ? DateTime.fromJSDate(text) : serverTime(text);
+  return when?.isValid ? when.toFormat('dd LLL, yyyy', { locale: 'en-US' }) : '';
+}

@@ -22,9 +22,12 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/projects/ProjectLists').Projects,
   },
-  Tasks: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Tasks: { frame: 'drawerAndMenu', load: () => require('@/screens/tasks/list/Tasks').Component },
   Chat: { frame: 'drawerAndMenu', load: () => require('@/screens/chat/Chat').Component },
-  Meeting: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Meeting: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/home/preferences/Placeholders').Meeting,
+  },
   Archive: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   Trash: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
@@ -82,13 +85,34 @@ export const screenTable: ScreenTable = {
   },
   // Home and account
   UpdateProfile: { frame: 'bare', load: () => PlaceholderScreen },
-  QuickNotification: { frame: 'bare', load: () => PlaceholderScreen },
-  MyDay: { frame: 'bare', load: () => PlaceholderScreen },
-  MyNextOrbel: { frame: 'bare', load: () => PlaceholderScreen },
-  MyAlerts: { frame: 'bare', load: () => PlaceholderScreen },
-  DoNotDisturb: { frame: 'bare', load: () => PlaceholderScreen },
-  ContactSupport: { frame: 'bare', load: () => PlaceholderScreen },
-  PushNotification: { frame: 'bare', load: () => PlaceholderScreen },
+  QuickNotification: {
+    frame: 'bare',
+    load: () => require('@/screens/home/notifications/QuickNotification').QuickNotification,
+  },
+  MyDay: {
+    frame: 'bare',
+    load: () => require('@/screens/home/alerts/FullAlertScreens').MyDayScreen,
+  },
+  MyNextOrbel: {
+    frame: 'bare',
+    load: () => require('@/screens/home/alerts/FullAlertScreens').MyNextOrbelScreen,
+  },
+  MyAlerts: {
+    frame: 'bare',
+    load: () => require('@/screens/home/alerts/FullAlertScreens').MyAlertsScreen,
+  },
+  DoNotDisturb: {
+    frame: 'bare',
+    load: () => require('@/screens/home/preferences/DoNotDisturb').DoNotDisturb,
+  },
+  ContactSupport: {
+    frame: 'bare',
+    load: () => require('@/screens/home/preferences/Placeholders').ContactSupport,
+  },
+  PushNotification: {
+    frame: 'bare',
+    load: () => require('@/screens/home/preferences/PushNotification').PushNotification,
+  },
   // Goals, KPIs and history
   CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
@@ -114,9 +138,9 @@ export const screenTable: ScreenTable = {
   ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   ChatSection: { frame: 'bare', load: () => PlaceholderScreen },
   // Tasks and subtasks (the three task lists show the task-list screen under their own name)
-  AllTasks: { frame: 'bare', load: () => PlaceholderScreen },
-  PortfolioTasks: { frame: 'bare', load: () => PlaceholderScreen },
-  ProjectTasksList: { frame: 'bare', load: () => PlaceholderScreen },
+  AllTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
+  PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
+  ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
   TaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditTask: { frame: 'bare', load: () => PlaceholderScreen },

@@ -5,7 +5,7 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { MUTED_GREY } from './theme';
 
-function Dot({ current }: { current: boolean }) {
+function Dot({ current, testID }: { current: boolean; testID: string }) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!current) return;
@@ -24,17 +24,25 @@ function Dot({ current }: { current: boolean }) {
         styles.dot,
         { backgroundColor: current ? BRAND_GREEN : MUTED_GREY, transform: [{ scale }] },
       ]}
-      testID={current ? 'intro.dot.current' : 'intro.dot'}
+      testID={current ? `${testID}.current` : testID}
     />
   );
 }
 
 /** One dot per page, the current one in brand green. */
-export function PageDots({ count, current }: { count: number; current: number }) {
+export function PageDots({
+  count,
+  current,
+  testID = 'intro.dot',
+}: {
+  count: number;
+  current: number;
+  testID?: string;
+}) {
   return (
     <View style={styles.row} accessibilityLabel={`Page ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
-        <Dot key={index} current={index === current} />
+        <Dot key={index} current={index === current} testID={testID} />
       ))}
     </View>
   );

@@ -100,14 +100,13 @@ describe('navigator', () => {
     }
   });
 
-  it('shows a placeholder with its parameters and the task-list name, and goes back', async () => {
+  it('shows a placeholder with its parameters, and goes back', async () => {
     renderRouter();
     await screen.findByTestId('screen.AuthCheckScreen');
-    await navigate('ProjectTasksList', { project_id: 12 });
-    const page = within(screen.getByTestId('screen.ProjectTasksList'));
-    expect(page.getByTestId('placeholder.name')).toHaveTextContent('ProjectTasksList');
-    expect(page.getByText('project_id: 12')).toBeTruthy();
-    expect(page.getByText('List: ProjectTasksList')).toBeTruthy();
+    await navigate('Meeting', { meeting_id: 12 });
+    const page = within(screen.getByTestId('screen.Meeting'));
+    expect(page.getByTestId('placeholder.name')).toHaveTextContent('Meeting');
+    expect(page.getByText('meeting_id: 12')).toBeTruthy();
 
     fireEvent.press(page.getByTestId('placeholder.back'));
     await settle();

@@ -7,6 +7,7 @@ import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { asText, capitalizeWords, formatMediumDate } from '@/utils';
 
 import { overviewRoute, rowMode, statusCircle, type HandleRemove } from './alertRows';
+import { ROW_GREY, rowStyles } from './rowStyles';
 import { useTaskRows } from './useTaskRows';
 
 interface Props {
@@ -17,8 +18,6 @@ interface Props {
   item: AlertNotification;
   handleRemove?: HandleRemove;
 }
-
-const GREY = '#6a6a6a';
 
 /**
  * One alert row: a circle, the item's type, name and date. Day-list rows show the item's
@@ -52,19 +51,19 @@ export const BodySection = memo(function BodySection({ icon, text, item, handleR
   const circle = mode === 'status' ? statusCircle(item.status) : null;
   return (
     <View
-      style={[styles.row, centred ? styles.centred : styles.top]}
+      style={[rowStyles.row, centred ? rowStyles.centred : rowStyles.top]}
       testID={`alertRow.${item.id}`}
     >
       <View
-        style={[styles.circle, { backgroundColor: circle?.color ?? '#f2f2f2' }]}
+        style={[rowStyles.circle, { backgroundColor: circle?.color ?? '#f2f2f2' }]}
         testID="alertRow.circle"
       >
-        <CommonIcon name={circle?.icon ?? icon} size={24} color={circle ? '#ffffff' : GREY} />
+        <CommonIcon name={circle?.icon ?? icon} size={24} color={circle ? '#ffffff' : ROW_GREY} />
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={mode === 'status' ? openOverview : undefined}
-        style={styles.texts}
+        style={rowStyles.texts}
         testID="alertRow.open"
       >
         <Text numberOfLines={1} style={styles.type}>
@@ -73,7 +72,7 @@ export const BodySection = memo(function BodySection({ icon, text, item, handleR
         <Text numberOfLines={3} style={styles.name}>
           {capitalizeWords(asText(item.name))}
         </Text>
-        <Text numberOfLines={1} style={styles.date}>
+        <Text numberOfLines={1} style={rowStyles.date}>
           {formatMediumDate(item.notification_date)}
         </Text>
       </Pressable>
@@ -87,9 +86,9 @@ export const BodySection = memo(function BodySection({ icon, text, item, handleR
           testID="alertRow.remove"
         >
           {running > 0 ? (
-            <ActivityIndicator size={18} color={GREY} testID="alertRow.busy" />
+            <ActivityIndicator size={18} color={ROW_GREY} testID="alertRow.busy" />
           ) : (
-            <CommonIcon name="close" size={18} color={GREY} />
+            <CommonIcon name="close" size={18} color={ROW_GREY} />
           )}
         </Pressable>
       ) : null}
@@ -98,23 +97,6 @@ export const BodySection = memo(function BodySection({ icon, text, item, handleR
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
-  centred: { alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, marginHorizontal: 12 },
   type: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
   name: { fontSize: 13, color: '#383838', marginTop: 2 },
-  date: { fontSize: 12, color: GREY, marginTop: 2 },
 });

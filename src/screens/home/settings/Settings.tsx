@@ -14,6 +14,7 @@ import { homeStyles } from '../homeStyles';
 
 import { FeatureList } from './FeatureList';
 import { FeatureSection } from './FeatureSection';
+import { Licenses, Theme } from './SettingsSheets';
 import { settingsSections } from './settingsRows';
 import { signOut } from './signOut';
 
@@ -72,6 +73,9 @@ export function Settings() {
           <Text style={styles.logoutText}>Log out</Text>
         </Pressable>
       </ScrollView>
+      {/* Mounted here, though no control opens them. */}
+      <Theme />
+      <Licenses />
       <ConfirmationModal value={LOGOUT_CONFIRMATION} handleOk={logout} />
     </View>
   );

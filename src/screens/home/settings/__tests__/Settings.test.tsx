@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { clearDefaultAuthorization, setDefaultAuthorization } from '@/api/client';
 import { getMotivator, type UserRecord } from '@/api/users';
+import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { SUPPORT_SITE_URL } from '@/config/settings';
 import { COOKIE_POLICY_URL, HELP_CENTER_URL, PRIVACY_URL, TERMS_URL } from '@/config/sitePages';
 import { openedUrls } from '@/platform/browser/fake';
@@ -137,5 +138,45 @@ describe('settings rows', () => {
     });
     fireEvent.press(screen.getByTestId('settings.avatar'));
     await waitFor(() => expect(shownName()).toBe('UpdateProfile'));
+  });
+});
+
+describe('theme and licences sheets', () => {
+  const marked = () =>
+    ['Light', 'Dark', 'System'].filter(
+      (text) => screen.getByTestId(`theme.${text}`).props.accessibilityState.checked,
+    );
+  const show = (store: ReturnType<typeof createAppStore>, name: string | null) =>
+    act(() => {
+      store.dispatch(name ? openModal(name) : closeModal());
+    });
+
+  it('"Dark" stays marked across openings of the same screen, not on a new one', async () => {
+    const { store } = await openSettings();
+    expect(screen.queryByTestId('sheet.theme')).toBeNull();
+    show(store, 'theme');
+    expect(marked()).toEqual([]);
+    fireEvent.press(screen.getByTestId('theme.Dark'));
+    expect(marked()).toEqual(['Dark']);
+    show(store, null);
+    show(store, 'theme');
+    expect(marked()).toEqual(['Dark']);
+
+    screen.unmount();
+    const again = createAppStore();
+    renderStack([{ name: 'Settings' }], again);
+    await screen.findByTestId('settings');
+    show(again, 'theme');
+    expect(marked()).toEqual([]);
+  });
+
+  it('a licences row changes nothing and leaves the sheet open', async () => {
+    const { store } = await openSettings();
+    show(store, 'licenses');
+    fireEvent.press(screen.getByTestId('licenses.Third Party Licenses'));
+    fireEvent.press(screen.getByTestId('licenses.Other Attributions'));
+    expect(screen.getByTestId('sheet.licenses')).toHaveTextContent(/DETAILS/);
+    expect(store.getState().modal).toBe('licenses');
+    expect(openedUrls).toEqual([]);
   });
 });

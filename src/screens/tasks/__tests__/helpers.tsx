@@ -1,0 +1,35 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { ScreenName } from '@/app/navigation/params';
+
+import type { StandIn } from '../../../../server/standIn';
+import { renderSignedIn } from '../../portfolios/__tests__/helpers';
+
+export { spyToasts, withScreenTimers } from '../../portfolios/__tests__/helpers';
+
+/** The requests whose path (query included, "/api/" left out) matches, in order. */
+export const sentTo = (standIn: () => StandIn, pattern: RegExp | string) =>
+  standIn().requests.filter((request) => {
+    const path = request.path.replace(/^\/api\//, '');
+    return typeof pattern === 'string' ? path === pattern : pattern.test(path);
+  });
+
+/** One screen opened alone, signed in as the demo user with portfolio 1 current. */
+export async function openTaskScreen(name: ScreenName, params?: object) {
+  const store = await renderSignedIn([{ name, params }], { stored: '1' });
+  await act(async () => undefined);
+  return store;
+}
+
+export const shown = () => navigationRef.getCurrentRoute();
+
+/** Presses Yes on an open confirmation dialog and lets its action run. */
+export async function confirm(name: string) {
+  const dialog = within(screen.getByTestId(`confirmation.${name}`));
+  await act(async () => fireEvent.press(dialog.getByTestId('confirmation.yes')));
+}
+
+/** Waits until `count` requests match. */
+export const waitForSent = (standIn: () => StandIn, pattern: RegExp | string, count = 1) =>
+  waitFor(() => expect(sentTo(standIn, pattern)).toHaveLength(count));
