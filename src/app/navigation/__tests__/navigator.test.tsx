@@ -103,10 +103,10 @@ describe('navigator', () => {
   it('shows a placeholder with its parameters, and goes back', async () => {
     renderRouter();
     await screen.findByTestId('screen.AuthCheckScreen');
-    await navigate('Meeting', { meeting_id: 12 });
-    const page = within(screen.getByTestId('screen.Meeting'));
-    expect(page.getByTestId('placeholder.name')).toHaveTextContent('Meeting');
-    expect(page.getByText('meeting_id: 12')).toBeTruthy();
+    await navigate('ShareList', { note_id: 12 });
+    const page = within(screen.getByTestId('screen.ShareList'));
+    expect(page.getByTestId('placeholder.name')).toHaveTextContent('ShareList');
+    expect(page.getByText('note_id: 12')).toBeTruthy();
 
     fireEvent.press(page.getByTestId('placeholder.back'));
     await settle();
