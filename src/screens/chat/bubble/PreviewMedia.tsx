@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CommonIcon } from '@/components/CommonIcon';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
-import { closeModal } from '@/components/modal/modalSlice';
 import { WebView } from '@/platform/webView';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CloseArrow } from '../PreviewProfile';
+import { useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
 
 export const previewMediaName = (media: string, index: number | string) =>
@@ -19,7 +18,6 @@ export const PreviewMedia = memo(function PreviewMedia({
   media: string;
   index: number | string;
 }) {
-  const dispatch = useAppDispatch();
   const name = previewMediaName(media, index);
   const open = useAppSelector(selectModal) === name;
   const { width, height } = useWindowDimensions();
@@ -28,15 +26,7 @@ export const PreviewMedia = memo(function PreviewMedia({
       {open ? (
         <View style={styles.page}>
           <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={() => dispatch(closeModal())}
-              testID="chat.previewMedia.back"
-            >
-              <CommonIcon name="arrow-left" size={24} color="#ffffff" />
-            </Pressable>
+            <CloseArrow testID="chat.previewMedia.back" />
           </View>
           <View style={styles.body}>
             <WebView uri={media} style={{ width, height }} testID="chat.previewMedia.view" />

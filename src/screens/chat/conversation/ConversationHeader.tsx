@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -51,7 +52,7 @@ export function ConversationHeader({
           .join(', ')
       : '';
   return (
-    <View style={styles.bar} testID="chat.header">
+    <View style={[barStyles.bar, styles.bar]} testID="chat.header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -121,20 +122,7 @@ export function ConversationHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 10,
-    backgroundColor: '#ffffff',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
+  bar: { height: 60, paddingHorizontal: 12, gap: 10, justifyContent: 'flex-start' },
   picture: {
     width: 36,
     height: 36,
