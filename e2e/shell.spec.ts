@@ -65,6 +65,7 @@ const BUILT = [
   'AllTasks',
   'PortfolioTasks',
   'ProjectTasksList',
+  'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];
 

@@ -1,15 +1,15 @@
 import { getPortfolioDetails } from '@/api/portfolios';
 import type { Id } from '@/api/request';
 import { storage } from '@/utils/storage';
+import { recordOf } from '@/utils/replies';
 
 import type { AppDispatch } from './index';
-import { isRecord } from './records';
 import { clearSelectedPortfolio, setSelectedPortfolio } from './slices/session';
 
 /** Loads a portfolio's record and puts it into the `portfolio` slice; failures pass on. */
 async function loadRecord(portfolioId: Id, dispatch: AppDispatch): Promise<void> {
-  const record: unknown = await getPortfolioDetails(portfolioId);
-  if (!isRecord(record)) throw new Error('The portfolio answer is not a record');
+  const record = recordOf(await getPortfolioDetails(portfolioId));
+  if (!record) throw new Error('The portfolio answer is not a record');
   dispatch(setSelectedPortfolio(record));
 }
 

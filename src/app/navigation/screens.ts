@@ -32,7 +32,10 @@ export const screenTable: ScreenTable = {
   Trash: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   // Drawer only
-  ArchiveChat: { frame: 'drawer', load: () => PlaceholderScreen },
+  ArchiveChat: {
+    frame: 'drawer',
+    load: () => require('@/screens/chat/ArchivedChat').ArchivedChat,
+  },
   ChatMessages: { frame: 'drawer', load: () => require('@/screens/chat/ChatMessages').Component },
   // Sign-in and onboarding
   AuthCheckScreen: {

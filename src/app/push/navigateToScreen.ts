@@ -3,6 +3,7 @@ import type { Id } from '@/api/request';
 import { appStore } from '@/store';
 import { makePortfolioCurrent } from '@/store/currentPortfolio';
 import { isRecord, type AnyRecord } from '@/store/records';
+import { recordOf } from '@/utils/replies';
 
 import { navigationRef } from '../navigation/navigationRef';
 import type { ScreenName } from '../navigation/params';
@@ -67,14 +68,16 @@ export async function navigateToScreen(screen: string, params: NoticeParams = {}
       }
       await makePortfolioCurrent(portfolioId, appStore.dispatch);
     } else if (screen === 'ChatMessages') {
-      const chat: unknown = await GetChatMessages(
-        asId(record.event) as ChatPageEvent,
-        asId(record.id),
-        asId(record.reg_id),
-        CHAT_PAGE.limit,
-        CHAT_PAGE.offset,
+      const chat = recordOf(
+        await GetChatMessages(
+          asId(record.event) as ChatPageEvent,
+          asId(record.id),
+          asId(record.reg_id),
+          CHAT_PAGE.limit,
+          CHAT_PAGE.offset,
+        ),
       );
-      if (!isRecord(chat)) throw new Error('The chat answer is not a record');
+      if (!chat) throw new Error('The chat answer is not a record');
       routed = { item: chat };
     }
     // The navigator may have gone (offline) while the answer was on its way.

@@ -5,8 +5,8 @@ import type { Id } from '@/api/request';
 import { getAllCounts, type UserCounts } from '@/api/users';
 import { countCardStyles } from '@/components/countCardStyles';
 import { Shimmer } from '@/components/skeleton/Shimmer';
-import { isRecord } from '@/store/records';
 import { countOf, countsArrived } from '@/utils/counts';
+import { recordOf } from '@/utils/replies';
 
 const CARDS = [
   { key: 'portfolioResult', label: 'Portfolios' },
@@ -29,7 +29,8 @@ export function TeamCardsInfo({ email, userId }: Props) {
     let current = true;
     getAllCounts(email, userId).then(
       (answer) => {
-        if (current && isRecord(answer)) setCounts(answer);
+        const record = recordOf<UserCounts>(answer);
+        if (current && record) setCounts(record);
       },
       // A failed load keeps the cards shimmering.
       () => undefined,

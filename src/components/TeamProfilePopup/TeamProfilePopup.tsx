@@ -19,10 +19,10 @@ import { getUserDetails, type UserRecord } from '@/api/users';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
-import { isRecord } from '@/store/records';
 import { asText } from '@/utils';
 import { ACCENT, toastConfig } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
+import { recordOf } from '@/utils/replies';
 
 import { memberNames } from './names';
 import { TeamCardsInfo } from './TeamCardsInfo';
@@ -57,7 +57,7 @@ function useMember(regId: Id) {
       (answer) => {
         if (!current) return;
         setLoaded((last) => ({
-          member: isRecord(answer) ? answer : last.member,
+          member: recordOf<UserRecord>(answer) ?? last.member,
           answeredFor: regId,
         }));
       },

@@ -6,6 +6,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
+import { listOf } from '@/utils/replies';
 
 import { FieldLabel } from './FieldLabel';
 import { formStyles, PLACEHOLDER_GREY } from './formStyles';
@@ -24,7 +25,8 @@ interface Props<S, E extends object> {
   setSelected: S;
   /** The sheet: one element. */
   children: ReactElement<SheetFeed<S, E>>;
-  dataArray: readonly E[] | null | undefined;
+  /** The entries; anything that is not a list of records counts as none. */
+  dataArray: unknown;
   /** Used only under the name "country", to hand over the loaded countries. */
   setDataArray?: (entries: CountryEntry[]) => void;
   /** The sheet's name in the modal slot. */
@@ -49,7 +51,9 @@ export function CustomSearchableDropdown<S, E extends object>({
 }: Props<S, E>) {
   const dispatch = useAppDispatch();
   const open = useAppSelector(selectModal) === name;
-  const handOver = useEffectEvent((countries: CountryEntry[]) => setDataArray?.(countries));
+  const handOver = useEffectEvent((countries: unknown) =>
+    setDataArray?.(listOf<CountryEntry>(countries)),
+  );
 
   // Countries load once, when the row is first shown; a failure leaves the list as it was,
   // and a form closed before the answer drops it.
@@ -67,7 +71,8 @@ export function CustomSearchableDropdown<S, E extends object>({
     };
   }, [name]);
 
-  const text = getCurrentCounty(name, value, dataArray, placeholder);
+  const entries = listOf<E>(dataArray);
+  const text = getCurrentCounty(name, value, entries, placeholder);
   const isPlaceholder = value === '' || value === 0;
 
   return (
@@ -90,7 +95,7 @@ export function CustomSearchableDropdown<S, E extends object>({
         </Text>
         <CommonIcon name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#6a6a6a" />
       </Pressable>
-      {cloneElement(children, { setSelected, dataArray: dataArray ?? [] })}
+      {cloneElement(children, { setSelected, dataArray: entries })}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { useAppDispatch } from '@/store/hooks';
+import { listOf } from '@/utils/replies';
 
 interface Props<E> {
   /** The sheet's name in the modal slot. */
@@ -29,7 +30,7 @@ interface Props<E> {
  * it filters, and a tap that picks an entry and closes the sheet. The search text lives here,
  * outside the sheet's content, so it stays while the form is shown.
  */
-export function PickerSheet<E>({
+export function PickerSheet<E extends object>({
   name,
   index,
   entries,
@@ -43,7 +44,7 @@ export function PickerSheet<E>({
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const close = useCallback(() => dispatch(closeModal()), [dispatch]);
-  const shown = SearchWithFuse(searchKeys, query, entries ?? []);
+  const shown = SearchWithFuse(searchKeys, query, listOf<E>(entries));
 
   return (
     <BottomSheetModal name={name} index={index} height={height * 0.5} handleClose={close}>

@@ -1,3 +1,5 @@
+import { listOf } from '@/utils/replies';
+
 /** How a picker row finds its entry: the key it writes and the field it shows. */
 interface EntryFields {
   key: string;
@@ -29,7 +31,7 @@ const sameKey = (a: unknown, b: unknown): boolean =>
 export function getCurrentCounty(
   name: string,
   value: unknown,
-  entries: readonly object[] | null | undefined,
+  entries: unknown,
   placeholder = '',
 ): string {
   if (value === '' || value === 0) return placeholder;
@@ -37,9 +39,8 @@ export function getCurrentCounty(
     ? ENTRY_FIELDS[name]
     : undefined;
   if (!fields) return value === null || value === undefined ? '' : String(value);
-  const entry = (entries ?? []).find((item) =>
-    sameKey((item as Record<string, unknown>)[fields.key], value),
-  ) as Record<string, unknown> | undefined;
+  // Whatever the row stored (a reply that was no list, odd entries), only records are searched.
+  const entry = listOf(entries).find((item) => sameKey(item[fields.key], value));
   const shown = entry?.[fields.shown];
   return typeof shown === 'string' || typeof shown === 'number' ? String(shown) : '';
 }

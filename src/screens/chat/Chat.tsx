@@ -24,6 +24,7 @@ import { listOf } from '@/utils/replies';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
+import { ChatMemberActionPopUp } from './actions/ChatMemberActionPopUp';
 import { ChatItem } from './ChatItem';
 import { showsOnline } from './chatRecords';
 import { rowActivity } from './chatSocket';
@@ -51,7 +52,7 @@ export function Chat() {
   const [selected, setSelected] = useState<unknown>(null);
   // The action chat of the last long-pressed row. State the list's sheets share lives here,
   // not in them: a full-screen modal drops its children when it closes.
-  const [, setActionMember] = useState<Partial<ChatRecord> | null>(null);
+  const [actionMember, setActionMember] = useState<Partial<ChatRecord> | null>(null);
 
   const fetchData = useCallback((): Promise<void> => {
     if (regId === undefined || regId === null) return Promise.resolve();
@@ -158,6 +159,11 @@ export function Chat() {
           testID="chat.list.rows"
         />
       )}
+      <ChatMemberActionPopUp
+        actionMember={actionMember}
+        setActionMember={setActionMember}
+        fetchData={fetchData}
+      />
     </SafeAreaView>
   );
 }

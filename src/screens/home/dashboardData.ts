@@ -1,6 +1,7 @@
 import type { NoteRecord } from '@/api/notes';
 import type { AlertNotification } from '@/api/users';
 import type { IconName } from '@/components/CommonIcon';
+import { listOf } from '@/utils/replies';
 
 /** The dashboard's tabs, in their order; each value names the column it shows. */
 export type DashboardTab = 'MyDay' | 'MyNextOrbel' | 'MyAlerts';
@@ -21,16 +22,12 @@ export const excludedAlertTypes: readonly string[] = ['Meeting', 'Event', 'To Do
 
 /** An alert answer as the dashboard stores it: a list without the excluded kinds. */
 export function keepShownAlerts(answer: unknown): AlertNotification[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (row: AlertNotification | null) => row != null && !excludedAlertTypes.includes(row.type),
-  );
+  return listOf<AlertNotification>(answer).filter((row) => !excludedAlertTypes.includes(row.type));
 }
 
 /** Pinned notes first, then the others, each group in the server's order. */
 export function getPin(notes: unknown): NoteRecord[] {
-  if (!Array.isArray(notes)) return [];
-  const rows = notes.filter((note): note is NoteRecord => note != null && typeof note === 'object');
+  const rows = listOf<NoteRecord>(notes);
   return [
     ...rows.filter((note) => note.pin === 'yes'),
     ...rows.filter((note) => note.pin !== 'yes'),

@@ -11,10 +11,11 @@ import {
   getMyDayNotifictaions,
   getMyNextOrbelNotifictaions,
   getUserDetails,
+  type MotivatorQuote,
+  type UserCounts,
   type UserRecord,
 } from '@/api/users';
 import type { AppDispatch } from '@/store';
-import { isRecord } from '@/store/records';
 import {
   setAllCreatedNotes,
   setAllSharedNotes,
@@ -29,7 +30,7 @@ import {
   setUserCounts,
 } from '@/store/slices/session';
 import { getPortfolioId } from '@/utils';
-import { recordOf } from '@/utils/replies';
+import { listOf, recordOf } from '@/utils/replies';
 
 import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
 
@@ -86,7 +87,8 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     counts: quietly(async (email: unknown, regId: Id) => {
       if (typeof email !== 'string' || !email || !isUsableId(regId)) return;
       const counts = await getAllCounts(email, regId);
-      if (isRecord(counts)) dispatch(setUserCounts(counts));
+      const record = recordOf<UserCounts>(counts);
+      if (record) dispatch(setUserCounts(record));
     }),
 
     chatCount: quietly(async (userId: Id) => {
@@ -103,13 +105,13 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     portfolio: quietly(async () => {
       const stored = await getPortfolioId();
       if (!isUsableId(stored)) return;
-      const record = await getPortfolioDetails(stored);
-      if (isRecord(record)) dispatch(setSelectedPortfolio(record));
+      const record = recordOf(await getPortfolioDetails(stored));
+      if (record) dispatch(setSelectedPortfolio(record));
     }),
 
     motivator: quietly(async () => {
-      const quote = await getMotivator();
-      if (isRecord(quote)) dispatch(setQuote(quote));
+      const quote = recordOf<MotivatorQuote>(await getMotivator());
+      if (quote) dispatch(setQuote(quote));
     }),
 
     /**
@@ -140,7 +142,7 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     portfolios: quietly(async (email: unknown) => {
       if (typeof email !== 'string' || !email) return;
       const list = await getPortfolios(email);
-      if (Array.isArray(list)) dispatch(setPortfolios(list));
+      if (Array.isArray(list)) dispatch(setPortfolios(listOf(list)));
     }),
   };
 }

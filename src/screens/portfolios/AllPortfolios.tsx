@@ -8,9 +8,9 @@ import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabRow } from '@/components/search/TabRow';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import type { RootState } from '@/store';
+import { listOf } from '@/utils/replies';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { FloatingButton } from './FloatingButton';
@@ -22,16 +22,11 @@ import { SearchHeader } from './SearchHeader';
 import { useDashboardPortfolios } from './useDashboardPortfolios';
 
 const selectDashboardPortfolios = (state: RootState) => state.dashboardPortfolios.data;
-// Entries that are not records would crash the rows; they are passed over.
-const entriesOf = (entries: unknown): PortfolioListEntry[] =>
-  Array.isArray(entries)
-    ? entries.filter((entry): entry is PortfolioListEntry => isRecord(entry))
-    : [];
 
 /** Every portfolio of the user, own and others', as a list or as cards, by tab and search. */
 export function AllPortfolios() {
   const navigation = useNavigation();
-  const refreshData = useDashboardPortfolios();
+  const { refreshData, outcome } = useDashboardPortfolios();
   const data = useAppSelector(selectDashboardPortfolios);
   const regId = useAppSelector(selectRegId);
   const [view, setView] = useState<PortfolioView>('list');
@@ -40,9 +35,16 @@ export function AllPortfolios() {
   const [query, setQuery] = useState('');
 
   // The search stays in force while its box is closed.
-  const list = SearchWithFuse(['name', 'type'], query, entriesOf(data.portfolioList));
-  const grid = SearchWithFuse(['company', 'name', 'type'], query, entriesOf(data.portfolioGrid));
+  // Entries that are not records would crash the rows; they are passed over.
+  const heldList = listOf<PortfolioListEntry>(data.portfolioList);
+  const heldGrid = listOf<PortfolioListEntry>(data.portfolioGrid);
+  const list = SearchWithFuse(['name', 'type'], query, heldList);
+  const grid = SearchWithFuse(['company', 'name', 'type'], query, heldGrid);
   const View_ = view === 'list' ? PortfolioListView : PortfolioCardView;
+  const nothingHeld = heldList.length === 0 && heldGrid.length === 0;
+  // The skeleton stands while the first load runs, and for a search without hits; once a load
+  // has ended with nothing held, the view shows why (a failure) or its empty text.
+  const skeleton = nothingHeld ? !outcome.ended : list.length === 0 && grid.length === 0;
 
   return (
     <View style={styles.page} testID="allPortfolios">
@@ -75,13 +77,14 @@ export function AllPortfolios() {
         testID="allPortfolios.tabs"
       />
       <View style={styles.body}>
-        {list.length === 0 && grid.length === 0 ? (
+        {skeleton ? (
           <SkeletonCard />
         ) : (
           <View_
-            data={tabEntries(view, tab, view === 'list' ? list : grid, regId)}
+            data={nothingHeld ? [] : tabEntries(view, tab, view === 'list' ? list : grid, regId)}
             setSelectedData={setSelectedData}
             refreshData={refreshData}
+            failure={nothingHeld ? outcome.failure : null}
           />
         )}
       </View>

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import type { PortfolioListEntry } from '@/api/portfolios';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 export const NO_DATA = 'No data available!';
@@ -13,11 +14,20 @@ interface Props {
   /** Two for the cards. */
   numColumns?: number;
   renderEntry: (entry: PortfolioListEntry) => ReactElement;
+  /** Why nothing could be loaded: shown instead of the empty text, over pull to refresh. */
+  failure?: string | null;
   testID: string;
 }
 
 /** The scrolling list of both views, with pull-to-refresh and the empty text. */
-export function EntryList({ data, refreshData, numColumns = 1, renderEntry, testID }: Props) {
+export function EntryList({
+  data,
+  refreshData,
+  numColumns = 1,
+  renderEntry,
+  failure,
+  testID,
+}: Props) {
   const { refreshing, onRefresh } = useTimedRefresh(refreshData);
   return (
     <FlatList
@@ -26,7 +36,13 @@ export function EntryList({ data, refreshData, numColumns = 1, renderEntry, test
       key={numColumns}
       keyExtractor={(entry) => String(entry.portfolioId)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={<Text style={styles.empty}>{NO_DATA}</Text>}
+      ListEmptyComponent={
+        failure ? (
+          <LoadFailure text={failure} testID={`${testID}.failure`} />
+        ) : (
+          <Text style={styles.empty}>{NO_DATA}</Text>
+        )
+      }
       contentContainerStyle={styles.content}
       columnWrapperStyle={numColumns > 1 ? styles.pair : undefined}
       renderItem={({ item }) => renderEntry(item)}

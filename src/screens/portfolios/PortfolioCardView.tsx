@@ -8,12 +8,18 @@ import type { PortfolioViewProps } from './PortfolioViewProps';
 import { usePortfolioEntry } from './usePortfolioEntry';
 
 /** The entries as cards, two to a row, with their project and task counts. */
-export function PortfolioCardView({ data, setSelectedData, refreshData }: PortfolioViewProps) {
+export function PortfolioCardView({
+  data,
+  setSelectedData,
+  refreshData,
+  failure,
+}: PortfolioViewProps) {
   const { regId, open, openMenu } = usePortfolioEntry(setSelectedData);
   return (
     <EntryList
       data={data}
       refreshData={refreshData}
+      failure={failure}
       numColumns={2}
       testID="allPortfolios.cards"
       renderEntry={(item) => {

@@ -12,6 +12,7 @@ import { selectUserEmail } from '@/store/selectors';
 import { setPortfolios } from '@/store/slices/session';
 import { asText, getInitials } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { listOf } from '@/utils/replies';
 
 import { selectIsOwner } from './homeSelectors';
 import { PictureCircle } from './PictureCircle';
@@ -33,7 +34,7 @@ export const PortfolioHomeHeader = memo(function PortfolioHomeHeader() {
     // The switcher shows the list it holds when this load fails.
     getPortfolios(asText(email)).then(
       (list) => {
-        if (Array.isArray(list)) dispatch(setPortfolios(list));
+        if (Array.isArray(list)) dispatch(setPortfolios(listOf(list)));
       },
       () => undefined,
     );

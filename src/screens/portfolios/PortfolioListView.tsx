@@ -8,12 +8,18 @@ import type { PortfolioViewProps } from './PortfolioViewProps';
 import { usePortfolioEntry } from './usePortfolioEntry';
 
 /** The entries as rows: logo, name over kind, and the owner's menu button. */
-export function PortfolioListView({ data, setSelectedData, refreshData }: PortfolioViewProps) {
+export function PortfolioListView({
+  data,
+  setSelectedData,
+  refreshData,
+  failure,
+}: PortfolioViewProps) {
   const { regId, open, openMenu } = usePortfolioEntry(setSelectedData);
   return (
     <EntryList
       data={data}
       refreshData={refreshData}
+      failure={failure}
       testID="allPortfolios.list"
       renderEntry={(item) => {
         const faded = item.archiveAct === 'yes' || item.deleteAct === 'yes';

@@ -5,4 +5,6 @@ export interface PortfolioViewProps {
   data: readonly PortfolioListEntry[] | null | undefined;
   setSelectedData: (entry: PortfolioListEntry) => void;
   refreshData: () => unknown;
+  /** Why nothing could be loaded; shown in place of the empty text. */
+  failure?: string | null;
 }

@@ -15,6 +15,7 @@ import { selectPortfolioId } from '@/store/selectors';
 import { makePortfolioCurrent } from '@/store/currentPortfolio';
 import { getPortfolioId } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { listOf } from '@/utils/replies';
 
 import { SelectPortfolioRow } from './SelectPortfolioRow';
 
@@ -36,7 +37,7 @@ export const SelectPortfolio = memo(function SelectPortfolio() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const stored = useAppSelector(selectPortfolioList);
-  const list = Array.isArray(stored) ? stored : [];
+  const list = listOf<PortfolioSummary>(stored);
   const currentId = useAppSelector(selectPortfolioId);
   const [query, setQuery] = useState('');
   const [highlighted, setHighlighted] = useState<number | null>(null);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getCountry } from '@/api/users';
-import { isRecord } from '@/store/records';
+import { getCountry, type CountryEntry } from '@/api/users';
 import { asText } from '@/utils';
+import { recordOf } from '@/utils/replies';
 
 /**
  * The name of a country code, loaded whenever the code changes. Until a name for this code
@@ -15,7 +15,7 @@ export function useCountryName(code: string): string {
     let current = true;
     getCountry(code).then(
       (entry) => {
-        const name = isRecord(entry) ? asText(entry.country_name) : '';
+        const name = asText(recordOf<CountryEntry>(entry)?.country_name);
         if (current && name) setNamed({ code, name });
       },
       () => undefined,

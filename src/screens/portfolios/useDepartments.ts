@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getPortfolioAllDepartments } from '@/api/portfolios';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId } from '@/store/selectors';
+import { listOf } from '@/utils/replies';
 
 import { setPortfolioDepartments } from './slices';
 
@@ -22,7 +23,7 @@ export function useDepartments() {
     getPortfolioAllDepartments(askedFor).then(
       (list) => {
         if (Array.isArray(list) && current.current === askedFor) {
-          dispatch(setPortfolioDepartments(list));
+          dispatch(setPortfolioDepartments(listOf(list)));
         }
       },
       () => undefined,

@@ -7,9 +7,9 @@ import {
 } from '@/api/portfolios';
 import { reloadCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/records';
 import { selectPortfolioId } from '@/store/selectors';
 import { getPortfolioId } from '@/utils';
+import { listOf, recordOf } from '@/utils/replies';
 
 import { setPortfolioTeamMembers } from './slices';
 
@@ -29,12 +29,13 @@ export function usePortfolioHomeLoads() {
       getPortfolioId()
         .then(getProjectAndTaskCount)
         .then((answer) => {
-          if (isRecord(answer)) setCounts(answer);
+          const record = recordOf<PortfolioCounts>(answer);
+          if (record) setCounts(record);
         }),
       getPortfolioId()
         .then(getPortfolioTeamMembers)
         .then((list) => {
-          if (Array.isArray(list)) dispatch(setPortfolioTeamMembers(list));
+          if (Array.isArray(list)) dispatch(setPortfolioTeamMembers(listOf(list)));
         }),
       reloadCurrentPortfolio(dispatch),
     ];

@@ -28,6 +28,9 @@ describe('the text a picker row shows', () => {
     ['a missing value shows nothing', 'department', undefined, departments, ''],
     ['a network row shows its value itself', 'socialIcon2', 'LinkedIn', [], 'LinkedIn'],
     ['task assignees by reg_id', 'Task_Assignee_form', 9, [{ reg_id: 9, name: 'Me' }], 'Me'],
+    ['entries that are an HTML page show nothing', 'country', 'US', '<html></html>', ''],
+    ['entries that are an object show nothing', 'country', 'US', { US: 'United States' }, ''],
+    ['odd entries are passed over', 'department', 7, [null, 'x', ...departments], 'Marketing'],
   ])('%s', (_case, name, value, entries, shown) => {
     expect(getCurrentCounty(name, value, entries, 'Select Manager')).toBe(shown);
   });

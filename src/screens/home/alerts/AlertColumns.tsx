@@ -6,8 +6,8 @@ import type { AlertNotification } from '@/api/users';
 import type { IconName } from '@/components/CommonIcon';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/records';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { listOf } from '@/utils/replies';
 
 import type { AlertListTitle, HandleRemove } from './alertRows';
 import { BodySection } from './BodySection';
@@ -59,10 +59,6 @@ interface ColumnProps {
   copilot?: { ref?: Ref<View>; onLayout?: () => void };
 }
 
-/** A stored list as rows: a missing list counts as empty, and entries that are no record go. */
-const rowsOf = (list: unknown): AlertNotification[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as unknown as AlertNotification[]) : [];
-
 function AlertColumn({
   column,
   copilot,
@@ -70,7 +66,7 @@ function AlertColumn({
 }: ColumnProps & { column: Column; handleRemove?: HandleRemove }) {
   const navigation = useNavigation();
   const list = useAppSelector(column.select);
-  const rows = useMemo(() => rowsOf(list), [list]);
+  const rows = useMemo(() => listOf<AlertNotification>(list), [list]);
   return (
     <View
       {...copilot}

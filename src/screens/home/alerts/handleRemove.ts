@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserAlertNotifications } from '@/store/slices/session';
 import { customToast, replyToast } from '@/utils';
+import { listOf } from '@/utils/replies';
 
 import { isUsableId } from '../dashboardData';
 
@@ -19,8 +20,9 @@ import type { HandleRemove } from './alertRows';
 
 /** The alert list without the one alert of this id and kind; a missing list stays empty. */
 function withoutAlert(list: unknown, id: Id, removeType: string): AlertNotification[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((row) => !(String(row?.id) === String(id) && row?.removeType === removeType));
+  return listOf<AlertNotification>(list).filter(
+    (row) => !(String(row.id) === String(id) && row.removeType === removeType),
+  );
 }
 
 /**
@@ -48,7 +50,7 @@ const changeAlerts =
     }
     changed?.();
     try {
-      dispatch(setUserAlertNotifications(await getAlertsAndNotifications(regId)));
+      dispatch(setUserAlertNotifications(listOf(await getAlertsAndNotifications(regId))));
     } catch {
       dispatch(setUserAlertNotifications(shownAfter(getState().userAlertNotifications.data)));
     }

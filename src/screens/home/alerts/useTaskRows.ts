@@ -4,6 +4,7 @@ import { getDashboardAlltaskListView, type TaskListRow } from '@/api/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { setAllTasks } from '@/store/slices/session';
+import { listOf, recordOf } from '@/utils/replies';
 
 import { isUsableId } from '../dashboardData';
 
@@ -24,8 +25,8 @@ export function useTaskRows(): readonly TaskListRow[] {
     let live = true;
     getDashboardAlltaskListView(regId, 1, TASK_ROWS_PAGE_SIZE).then(
       (answer) => {
-        const data = answer?.data;
-        if (live) setRows(Array.isArray(data) ? data : []);
+        const data = listOf<TaskListRow>(recordOf(answer)?.data);
+        if (live) setRows(data);
         dispatch(setAllTasks(data));
       },
       () => undefined,

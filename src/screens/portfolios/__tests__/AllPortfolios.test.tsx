@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import { S3_DEV_BUCKET_LINK } from '@/config/settings';
 
 import {
@@ -151,6 +152,41 @@ describe('AllPortfolios', () => {
     expect(shownIds('portfolioRow')).toEqual([5]);
     press('allPortfolios.viewToggle');
     expect(screen.getByText('No data available!')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 500, body: { error: 'Portfolios are resting.' } },
+      'Portfolios are resting.',
+    ],
+    ['an answer that is no record', { status: 200, body: ['unexpected'] }, UNKNOWN_FAILURE_TEXT],
+  ])(
+    'after %s on the first load: says why, then pull to refresh loads the list',
+    async (_title, reply, text) => {
+      standIn().script('getAllPorfolios', reply);
+      await renderSignedIn([{ name: 'AllPortfolios' }]);
+      expect(await screen.findByTestId('allPortfolios.list.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('skeleton.card')).toBeNull();
+      // The cards say the same.
+      press('allPortfolios.viewToggle');
+      expect(screen.getByTestId('allPortfolios.cards.failure.text')).toHaveTextContent(text);
+      press('allPortfolios.viewToggle');
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await screen.findByTestId(`portfolioRow.${COMPANY_PORTFOLIO_ID}`);
+      expect(screen.queryByTestId('allPortfolios.list.failure')).toBeNull();
+    },
+  );
+
+  it('shows the empty text for an empty answer', async () => {
+    standIn().script('getAllPorfolios', {
+      status: 200,
+      body: { portfolioList: [], portfolioGrid: [] },
+    });
+    await renderSignedIn([{ name: 'AllPortfolios' }]);
+    expect(await screen.findByText('No data available!')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton.card')).toBeNull();
   });
 
   it('keeps what it showed when a reload fails, and opens the form for a new portfolio', async () => {

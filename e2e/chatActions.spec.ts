@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, unexpected } from './fixtures';
+import { openDashboard, storeSession } from './session';
+import { navigateTo } from './shell';
+
+const OMAR = 'omar@quorvel.test';
+
+async function openChats(page: Page, email?: string) {
+  await storeSession(page, email);
+  await openDashboard(page);
+  await page.getByTestId('menu.tab.Chat').click();
+  await expect(page.getByTestId('chat.row.1')).toBeVisible();
+}
+
+// A long press is the gesture itself: the button is held past the press-and-hold time.
+const longPress = (row: Locator) => row.click({ delay: 800 });
+
+test('a chat is pinned, archived, and taken out of the archive again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openChats(page);
+  const list = page.getByTestId('screen.Chat');
+  await longPress(list.getByTestId('chat.row.1.open'));
+  const sheet = page.getByTestId('sheet.chatMemberActionPopUp');
+  await sheet.getByTestId('chat.actions.pin').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(list.getByTestId('chat.row.1.pin')).toBeVisible();
+
+  await longPress(list.getByTestId('chat.row.1.open'));
+  await sheet.getByTestId('chat.actions.archive').click();
+  await expect(list.getByTestId('chat.row.1')).toHaveCount(0);
+
+  await navigateTo(page, 'ArchiveChat');
+  const archived = page.getByTestId('screen.ArchiveChat');
+  await longPress(archived.getByTestId('chat.row.1.open'));
+  const archivedSheet = page.getByTestId('sheet.archivedChatActionPopUp');
+  await archivedSheet.getByTestId('archivedChat.actions.archive').click();
+  await expect(archivedSheet).toHaveCount(0);
+  await expect(archived.getByTestId('chat.row.1')).toHaveCount(0);
+
+  await archived.getByTestId('archivedChat.back').click();
+  // The list shows it again after its next load: leave it for the dashboard and come back.
+  await list.getByTestId('menu.tab.Dashboard').click();
+  await expect(page.getByTestId('screen.Chat')).toHaveCount(0);
+  await page.getByTestId('screen.Dashboard').getByTestId('menu.tab.Chat').click();
+  await expect(list.getByTestId('chat.row.1')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('an admin hands the group over to Omar, who sees it live and gets the admin switch', async ({
+  page,
+  browser,
+  baseURL,
+  consoleErrors,
+}) => {
+  const omarContext = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  const omarPage = await omarContext.newPage();
+  await openChats(omarPage, OMAR);
+  await openChats(page);
+
+  const list = page.getByTestId('screen.Chat');
+  await longPress(list.getByTestId('chat.row.2.open'));
+  const sheet = page.getByTestId('sheet.chatMemberActionPopUp');
+  await sheet.getByTestId('chat.actions.exit').click();
+  await sheet.getByText('Appoint an existing member as admin and leave').click();
+  await sheet.getByTestId('chat.handOver.exit').click();
+  await expect(
+    page.getByText('Please select a member to make admin before exiting the group.'),
+  ).toBeVisible();
+  await sheet.getByTestId('chat.handOver.2').click();
+  await sheet.getByTestId('chat.handOver.exit').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(list.getByTestId('chat.row.2')).toHaveCount(0);
+
+  // Omar's list hears the system line and reloads on its own.
+  const omarList = omarPage.getByTestId('screen.Chat');
+  await expect(omarList.getByTestId('chat.row.2.last')).toContainText('is now an admin');
+  await longPress(omarList.getByTestId('chat.row.2.open'));
+  await expect(
+    omarPage.getByTestId('sheet.chatMemberActionPopUp').getByText('Only Admin Can Send Message'),
+  ).toBeVisible();
+  await omarContext.close();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
