@@ -46,7 +46,7 @@ test('a long group reads back through its pages, jumps to a quoted message, down
     await page.mouse.wheel(0, -4000);
     await expect(notice).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
-  await expect(notice).toHaveText('Dana Reyes created group "Design Review"');
+  await expect(notice).toHaveText('Dana Reyes created group "Studio Crit"');
   await expect(conversation.getByText('Yay! You have seen it all')).toBeVisible();
   await page.screenshot({ path: 'test-results/conversation-top.png' });
 

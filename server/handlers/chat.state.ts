@@ -159,7 +159,7 @@ export function createChatState() {
   });
   say(GROUP_CHAT_ID, 3, "Perfect, I'll update the slides.", 30 * MINUTE);
 
-  // The design review group: 45 messages over the last two weeks, oldest first. Its files
+  // The studio crit group: 45 messages over the last two weeks, oldest first. Its files
   // are shipped under server/bucket/chat_files.
   const reviewLines = [
     'Welcome to the design review channel!',
@@ -212,7 +212,7 @@ export function createChatState() {
   const reviewIds: number[] = [];
   const REVIEW_SPAN = 14 * DAY;
   const reviewFiles = (name: string) => `chat_files/${name}`;
-  say(REVIEW_CHAT_ID, 1, 'Dana Reyes created group "Design Review"', REVIEW_SPAN + HOUR, {
+  say(REVIEW_CHAT_ID, 1, 'Dana Reyes created group "Studio Crit"', REVIEW_SPAN + HOUR, {
     custom: true,
   });
   reviewLines.forEach((line, index) => {
@@ -269,7 +269,7 @@ export function createChatState() {
     {
       id: REVIEW_CHAT_ID,
       isGroup: true,
-      name: 'Design Review',
+      name: 'Studio Crit',
       imageKey: '',
       members: [1, 2, 3, 4],
       admins: [1],
