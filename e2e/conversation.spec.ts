@@ -51,15 +51,15 @@ test('a long group reads back through its pages, jumps to a quoted message, down
   await page.screenshot({ path: 'test-results/conversation-top.png' });
 
   // The quote of the kickoff agenda brings its message back into view.
-  const agenda = conversation.getByText('Kickoff agenda: goals, scope, timeline, risks.', {
-    exact: true,
-  });
+  const agenda = conversation
+    .getByTestId('chat.bubble.text')
+    .filter({ hasText: 'Kickoff agenda: goals, scope, timeline, risks.' });
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await expect(conversation.getByTestId('chat.bubble.reply')).toBeInViewport({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   await conversation.getByTestId('chat.bubble.reply').click();
-  await expect(agenda.first()).toBeInViewport();
+  await expect(agenda).toBeInViewport();
 
   // The research file saves under the text after its last underscore.
   const report = conversation.getByTestId('chat.file').filter({ hasText: 'final.pdf' });
