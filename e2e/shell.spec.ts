@@ -58,6 +58,7 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'UpdateProfile',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
