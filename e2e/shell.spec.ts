@@ -68,6 +68,7 @@ const BUILT = [
   'CreateGoalAndKpi',
   'GoalOverview',
   'Chat',
+  'ChatMessages',
   'Tasks',
   'AllTasks',
   'PortfolioTasks',
