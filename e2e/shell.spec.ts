@@ -66,6 +66,7 @@ const BUILT = [
   'ViewHistory',
   'Goals',
   'CreateGoalAndKpi',
+  'GoalOverview',
   'Chat',
   'ChatMessages',
   'Tasks',
