@@ -59,6 +59,7 @@ const BUILT = [
   'DoNotDisturb',
   'ContactSupport',
   'PushNotification',
+  'UpdateProfile',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',

@@ -90,7 +90,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/portfolios/ViewDepartment').ViewDepartment,
   },
   // Home and account
-  UpdateProfile: { frame: 'bare', load: () => PlaceholderScreen },
+  UpdateProfile: {
+    frame: 'bare',
+    load: () => require('@/screens/home/profile/UpdateProfile').UpdateProfile,
+  },
   QuickNotification: {
     frame: 'bare',
     load: () => require('@/screens/home/notifications/QuickNotification').QuickNotification,
