@@ -21,7 +21,7 @@ test('the drawer’s projects filter by tab and search, show as cards and open a
 }) => {
   const list = await openProjects(page);
   const entries = list.getByTestId(/^projects\.entry\.\d+$/);
-  await expect(entries).toHaveCount(3);
+  await expect(entries).toHaveCount(4);
   await list.getByRole('tab', { name: 'Goal Projects' }).click();
   await expect(entries).toHaveCount(2);
   await list.getByRole('tab', { name: 'All' }).click();
@@ -86,5 +86,93 @@ test('a member asks to join a portfolio project they are not in', async ({
   expect(
     (await sent(page, 'project/insert-project-request-as-member')).map((r) => [r.method, r.body]),
   ).toEqual([['POST', { pid: 321, user_id: 1 }]]);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The drawer's projects, then one project's overview. */
+async function openOverview(page: Page, pid: number) {
+  const list = await openProjects(page);
+  await list.getByTestId(`projects.entry.${pid}.name`).click();
+  await expect.poll(() => currentScreen(page)).toBe('ProjectOverview');
+  const overview = page.getByTestId('screen.ProjectOverview');
+  await expect(overview.getByTestId('projectDetails.name')).toBeVisible();
+  return overview;
+}
+
+test('an overview opens each section and appends two links', async ({ page, consoleErrors }) => {
+  const overview = await openOverview(page, 301);
+  await expect(overview.getByTestId('projectDetails.name')).toHaveText(
+    'PROJECT: Onboarding revamp',
+  );
+  await expect(overview.getByTestId('projectDetails.link.1')).toHaveText('Planning board');
+
+  await overview.getByTestId('section.projectTasksAssigned.toggle').click();
+  await expect(overview.getByTestId('assignee.row').first()).toBeVisible();
+  await overview.getByTestId('section.history.toggle').click();
+  await expect(overview.getByTestId('section.history').getByText(/\d{4}/).first()).toBeVisible();
+  await overview.getByTestId('section.attachedFiles.toggle').click();
+  await overview.getByTestId('section.linksComments.toggle').click();
+  const links = overview.getByTestId('linksComments');
+  await expect(links.getByTestId(/^linksComments\.row\.\d+$/)).toHaveCount(2);
+
+  await overview.getByTestId('section.linksComments.action').click();
+  const form = page.getByTestId('addLinks');
+  await form.getByTestId('addLinks.rows.link.0').fill('https://example.com/faq');
+  await form.getByTestId('addLinks.rows.linkComment.0').fill('FAQ');
+  await form.getByTestId('addLinks.rows.add').click();
+  await form.getByTestId('addLinks.rows.link.1').fill('https://example.com/a,b');
+  await form.getByTestId('addLinks.rows.linkComment.1').fill('Survey');
+  await form.getByText('Save Changes').click();
+  await expect(page.getByText('Links updated successfully.')).toBeVisible();
+  expect((await sent(page, 'project/update-project-links')).map((r) => r.body)).toEqual([
+    {
+      plink:
+        'https://example.com/research,https://example.com/board,https://example.com/faq,https://example.com/a%2Cb',
+      plink_comment: 'User research,Planning board,FAQ,Survey',
+      pid: 301,
+      pcreated_by: 1,
+    },
+  ]);
+  // The reload keeps the open sections and lists the new rows.
+  await expect(links.getByTestId(/^linksComments\.row\.\d+$/)).toHaveCount(4);
+  await expect(links.getByTestId('linksComments.row.3.text')).toHaveText('Survey');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the creator files one project away and deletes another', async ({ page, consoleErrors }) => {
+  let overview = await openOverview(page, 302);
+  await overview.getByTestId('projectDetails.actions').click();
+  await page.getByTestId('projectActions.File It Project').click();
+  let dialog = page.getByTestId('confirmation.fileItProject');
+  await expect(dialog.getByText('You want to File it!')).toBeVisible();
+  await dialog.getByText('Yes', { exact: true }).click();
+  await expect.poll(() => currentScreen(page)).toBe('Projects');
+  const list = page.getByTestId('screen.Projects');
+  await expect(list.getByTestId('projects.entry.301')).toBeVisible();
+  await expect(list.getByTestId('projects.entry.302')).toHaveCount(0);
+
+  await list.getByTestId('projects.entry.341.name').click();
+  overview = page.getByTestId('screen.ProjectOverview');
+  await expect(overview.getByTestId('projectDetails.name')).toHaveText('PROJECT: Quarterly review');
+  await overview.getByTestId('projectDetails.actions').click();
+  await page.getByTestId('projectActions.Delete Project').click();
+  dialog = page.getByTestId('confirmation.deleteProject');
+  await dialog.getByText('Yes', { exact: true }).click();
+  await expect.poll(() => currentScreen(page)).toBe('Projects');
+  await expect(list.getByTestId('projects.entry.341')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the history opens from the actions with no sheet over it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const overview = await openOverview(page, 301);
+  await overview.getByTestId('projectDetails.actions').click();
+  await page.getByTestId('projectActions.View History').click();
+  await expect.poll(() => currentScreen(page)).toBe('ViewHistory');
+  const history = page.getByTestId('screen.ViewHistory');
+  await expect(history.getByTestId('viewHistory.title')).toHaveText('Onboarding revamp');
+  await expect(page.getByTestId('projectActions')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { createPortfoliosState } from './handlers/portfolios.state';
 import { createProvidersState } from './handlers/providers.state';
 import { createUsersState } from './handlers/users.state';
 import { createGoalsState } from './handlers/goals.state';
-import { createProjectsState } from './handlers/projects.state';
+import { createProjectsState, withProjectHistory } from './handlers/projects.state';
 import { createTasksState, taskListFiles } from './handlers/tasks.state';
 import type { BucketObject } from './shared/bucket';
 import { silentSignals, type ChatSignals } from './socket';
@@ -22,7 +22,7 @@ export function createState() {
     portfolios: createPortfoliosState(),
     notes: createNotesState(),
     chat: createChatState(),
-    goals: createGoalsState(),
+    goals: withProjectHistory(createGoalsState()),
     projects,
     tasks: createTasksState(),
     /** The sign-in providers' side: accounts, issued tokens and codes. */

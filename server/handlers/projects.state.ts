@@ -4,6 +4,7 @@ import path from 'node:path';
 import { dayStamp } from '../shared/clock';
 import type { Placed } from '../shared/placed';
 import type { EmailInvite, Membership, Suggestion } from '../shared/teams';
+import type { createGoalsState } from './goals.state';
 
 export interface StoredProject extends Placed {
   pid: number;
@@ -266,6 +267,23 @@ export function createProjectsState() {
       plink_comment: '',
     })),
   );
+  // A project of the demo user with no tasks, links, files or history.
+  projects.push({
+    ...active(-5),
+    pid: 341,
+    portfolio_id: 1,
+    pname: 'Quarterly review',
+    pdes: '',
+    pcreated_by: 1,
+    pcreated_date: dayStamp(-5, 10),
+    pmanager: 0,
+    dept_id: 22,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: '',
+    plink_comment: '',
+  });
   suggestions.push(
     { id: 2000, of: 301, reg_id: 4, by: 2 },
     { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },
@@ -291,3 +309,25 @@ export function createProjectsState() {
 }
 
 export type ProjectsState = ReturnType<typeof createProjectsState>;
+
+/** Six days of history for the goal project of Northwind Studio, newest first. */
+export function withProjectHistory<G extends ReturnType<typeof createGoalsState>>(goals: G): G {
+  const steps = [
+    'Dana Reyes created the project "Onboarding revamp".',
+    'Dana Reyes added Omar Haddad to the team.',
+    'Omar Haddad became the project manager.',
+    'Dana Reyes attached the kick-off notes.',
+    'Lena Fischer added the task "Welcome e-mail".',
+    'Dana Reyes updated the project links.',
+  ];
+  steps.forEach((h_description, index) =>
+    goals.history.push({
+      kind: 'project',
+      item_id: 301,
+      h_date: dayStamp(-(18 - index * 3), 10),
+      h_description,
+      h_resource: 'project',
+    }),
+  );
+  return goals;
+}

@@ -192,6 +192,27 @@ export function createTasksState() {
       }
     });
   }
+  // Project overview seed (ids 431–439): a task of the regular project whose description text
+  // has fewer parts than its address text, due far ahead and assigned to another member.
+  tasks.push({
+    ...active(),
+    tid: 431,
+    tcode: 'TSK-431',
+    tname: 'Collect page copy',
+    tdes: '',
+    tnote: '',
+    tstatus: 'in_progress',
+    tpriority: 'medium',
+    tdue_date: dayStamp(20),
+    tcreated_date: dayStamp(-10, 10),
+    tassignee: 3,
+    tcreated_by: 1,
+    tproject_assign: 302,
+    dept_id: 22,
+    portfolio_id: 1,
+    tlink: 'https://example.com/copy-doc,https://example.com/style-guide',
+    tlink_comment: 'Copy document',
+  });
   addTaskListSeed(tasks, subtasks);
   return { tasks, subtasks, next: { tid: 450, stid: 600 } };
 }

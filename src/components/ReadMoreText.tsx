@@ -8,6 +8,8 @@ interface Props {
   text: string;
   /** Shown in place of an empty text; counts as no text for the link. */
   emptyText?: string;
+  /** The text whose length decides the link, when it is not the one shown (a description as stored, before its markup is replaced). */
+  counted?: string;
   /** The text's test id; the link's is this followed by "ReadMore". */
   testID: string;
   linkTestID?: string;
@@ -15,9 +17,9 @@ interface Props {
 }
 
 /** A text cut after three lines; only one past the limit offers "Read more" / "Read less". */
-export function ReadMoreText({ text, emptyText = '', testID, linkTestID, style }: Props) {
+export function ReadMoreText({ text, emptyText = '', counted, testID, linkTestID, style }: Props) {
   const [whole, setWhole] = useState(false);
-  const long = text.length > READ_MORE_LIMIT;
+  const long = (counted ?? text).length > READ_MORE_LIMIT;
   return (
     <View>
       <Text

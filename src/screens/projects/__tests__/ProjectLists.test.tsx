@@ -21,7 +21,7 @@ const open = (name: 'Projects' | 'ProjectsList' | 'PortfolioProjects', stored = 
 describe('project lists', () => {
   it('filters by tab and searches the names, keeping the query across tabs until closed', async () => {
     await open('Projects');
-    await waitFor(() => expect(shownIds()).toEqual([301, 302, 331]));
+    await waitFor(() => expect(shownIds()).toEqual([301, 302, 331, 341]));
     expect(pathsOf(standIn, 'getProjectList')).toEqual(['/api/project/get-project-list/1/1']);
 
     press('projects.searchToggle');
@@ -34,7 +34,7 @@ describe('project lists', () => {
     expect(shownIds()).toEqual([302]);
     press('projects.searchToggle');
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
-    expect(shownIds()).toEqual([301, 302, 331]);
+    expect(shownIds()).toEqual([301, 302, 331, 341]);
 
     press('projects.viewToggle');
     expect(screen.getByTestId('projects.gridView')).toBeTruthy();
