@@ -76,7 +76,8 @@ async function stillWrong(page: Page, opened: string): Promise<string[]> {
       }
       const route = window.__quorvel?.currentRoute()?.name;
       const shown = route && document.querySelector(`[data-testid="screen.${route}"]`);
-      if (!shown || !visible(shown) || (shown as HTMLElement).innerText.trim() === '') {
+      // A crash leaves no screen, or one with nothing drawn in it.
+      if (!shown || !visible(shown) || ![...shown.querySelectorAll('*')].some(visible)) {
         wrong.push(`blank page on ${route}`);
       }
       if (!window.localStorage.getItem('secure:token')) wrong.push('signed out');
