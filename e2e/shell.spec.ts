@@ -67,6 +67,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'Chat',
+  'ChatMessages',
   'Tasks',
   'AllTasks',
   'PortfolioTasks',
