@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UpdateChatMessage, type ChatParticipant } from '@/api/chat';
 import { failureText } from '@/api/errors';
-import { barStyles } from '@/components/barStyles';
-import { CommonIcon } from '@/components/CommonIcon';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,7 +21,7 @@ import {
 } from '../composer/composerRules';
 import { InputRow, MentionList } from '../composer/InputRow';
 import type { Message } from '../conversation/useConversationMessages';
-import { useSliceBubble } from './MessageInfoDialog';
+import { DialogBar, useSliceBubble } from './MessageInfoDialog';
 
 interface Props {
   data: Message;
@@ -92,16 +90,7 @@ function EditBody({
 
   return (
     <View style={styles.page}>
-      <View style={barStyles.bar}>
-        <Text style={[barStyles.title, styles.title]}>Edit message</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => dispatch(closeModal())}
-        >
-          <CommonIcon name="close" size={24} color="#333333" />
-        </Pressable>
-      </View>
+      <DialogBar title="Edit message" small />
       <View style={styles.fill}>
         <ChatMsg {...bubble} />
       </View>
@@ -139,6 +128,5 @@ function EditBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  title: { fontSize: 15 },
   fill: { flex: 1, paddingTop: 12 },
 });

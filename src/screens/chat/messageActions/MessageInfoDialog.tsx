@@ -42,6 +42,23 @@ export function useSliceBubble(message: Message) {
   };
 }
 
+/** The bar of the message dialogs: a title and the close glyph. */
+export function DialogBar({ title, small }: { title: string; small?: boolean }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={barStyles.bar}>
+      <Text style={[barStyles.title, small && styles.smallTitle]}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => dispatch(closeModal())}
+      >
+        <CommonIcon name="close" size={24} color="#333333" />
+      </Pressable>
+    </View>
+  );
+}
+
 function ReceiptRow({ receipt }: { receipt: Partial<MessageReceipt> }) {
   const image = typeof receipt.image === 'string' ? receipt.image : '';
   const shown = usePictureCheck(image);
@@ -70,7 +87,6 @@ function ReceiptRow({ receipt }: { receipt: Partial<MessageReceipt> }) {
  * reply and one second have both passed; a reply for an earlier message is dropped.
  */
 export function MessageInfoDialog({ data }: { data: Message }) {
-  const dispatch = useAppDispatch();
   const bubble = useSliceBubble(data);
   const [lists, setLists] = useState<{ read: MessageReceipt[]; delivered: MessageReceipt[] }>({
     read: [],
@@ -96,16 +112,7 @@ export function MessageInfoDialog({ data }: { data: Message }) {
   return (
     <ModalWrapper value="MessageInfo">
       <View style={styles.page}>
-        <View style={barStyles.bar}>
-          <Text style={barStyles.title}>Message info</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => dispatch(closeModal())}
-          >
-            <CommonIcon name="close" size={24} color="#333333" />
-          </Pressable>
-        </View>
+        <DialogBar title="Message info" />
         <ChatMsg {...bubble} />
         <FlatList
           data={lists.read}
@@ -143,6 +150,7 @@ export function MessageInfoDialog({ data }: { data: Message }) {
 }
 
 const styles = StyleSheet.create({
+  smallTitle: { fontSize: 15 },
   page: { flex: 1, backgroundColor: '#ffffff' },
   heading: {
     flexDirection: 'row',
