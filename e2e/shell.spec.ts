@@ -59,6 +59,8 @@ const BUILT = [
   'ContactSupport',
   'PushNotification',
   'UpdateProfile',
+  'Archive',
+  'Trash',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
