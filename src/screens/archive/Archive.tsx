@@ -17,7 +17,7 @@ import { ItemCard } from './ItemCard';
 import type { LifecycleItem } from './items';
 import { LifecyclePage, NoCards, type ListProps } from './LifecyclePage';
 import { useCardStep } from './useCardStep';
-import { useTabRows, type TabSpec } from './useTabRows';
+import { oneKindTab, useTabRows, type TabSpec } from './useTabRows';
 
 const REOPEN = 'reopenArchive';
 
@@ -34,27 +34,9 @@ export const ARCHIVE_TABS: readonly TabSpec[] = [
       type: 'all_type',
     },
   },
-  {
-    label: 'Goals',
-    value: 'Goal',
-    load: getgoalArchiveData,
-    columns: { portfolio: 'goal_portfolio', name: 'goal_goal', date: 'goal_date' },
-    kind: 'Goal',
-  },
-  {
-    label: 'KPIs',
-    value: 'KPI',
-    load: getkpiArchiveData,
-    columns: { portfolio: 'kpi_portfolio', name: 'kpi_kpi', date: 'kpi_date' },
-    kind: 'KPI',
-  },
-  {
-    label: 'Projects',
-    value: 'Project',
-    load: getprojectArchiveData,
-    columns: { portfolio: 'project_portfolio', name: 'project_project', date: 'project_date' },
-    kind: 'Project',
-  },
+  oneKindTab('Goals', 'Goal', getgoalArchiveData, 'goal'),
+  oneKindTab('KPIs', 'KPI', getkpiArchiveData, 'kpi'),
+  oneKindTab('Projects', 'Project', getprojectArchiveData, 'project'),
   {
     label: 'Tasks & Subtasks',
     value: 'Task',

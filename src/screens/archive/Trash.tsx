@@ -18,7 +18,7 @@ import { ItemCard } from './ItemCard';
 import type { LifecycleItem } from './items';
 import { LifecyclePage, NoCards, type ListProps } from './LifecyclePage';
 import { useCardStep } from './useCardStep';
-import { useTabRows, type TabSpec } from './useTabRows';
+import { oneKindTab, useTabRows, type TabSpec } from './useTabRows';
 
 const RESTORE = 'restore';
 const DELETE_FOREVER = 'deleteForever';
@@ -38,27 +38,9 @@ export const TRASH_TABS: readonly TabSpec[] = [
       type: 'all_type',
     },
   },
-  {
-    label: 'Goals',
-    value: 'Goal',
-    load: getgoalDeleteData,
-    columns: { portfolio: 'goal_portfolio', name: 'goal_goal', date: 'goal_date' },
-    kind: 'Goal',
-  },
-  {
-    label: 'KPIs',
-    value: 'KPI',
-    load: getkpiDeleteData,
-    columns: { portfolio: 'kpi_portfolio', name: 'kpi_kpi', date: 'kpi_date' },
-    kind: 'KPI',
-  },
-  {
-    label: 'Projects',
-    value: 'Project',
-    load: getprojectDeleteData,
-    columns: { portfolio: 'project_portfolio', name: 'project_project', date: 'project_date' },
-    kind: 'Project',
-  },
+  oneKindTab('Goals', 'Goal', getgoalDeleteData, 'goal'),
+  oneKindTab('KPIs', 'KPI', getkpiDeleteData, 'kpi'),
+  oneKindTab('Projects', 'Project', getprojectDeleteData, 'project'),
   {
     label: 'Tasks & Subtasks',
     value: 'Task',

@@ -22,6 +22,24 @@ export interface TabSpec {
   kind?: string;
 }
 
+/** A tab of one kind: its rows' columns all start with the kind's prefix. */
+export const oneKindTab = (
+  label: string,
+  kind: string,
+  load: TabSpec['load'],
+  prefix: string,
+): TabSpec => ({
+  label,
+  value: kind,
+  load,
+  columns: {
+    portfolio: `${prefix}_portfolio`,
+    name: `${prefix}_${prefix}`,
+    date: `${prefix}_date`,
+  },
+  kind,
+});
+
 /**
  * The selected tab's cards, loaded on opening and whenever the tab or the user changes. Only
  * the latest load counts: a reply for a tab no longer selected is dropped. A failure toasts
