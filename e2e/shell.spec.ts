@@ -69,6 +69,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'Chat',
+  'ChatMessages',
   'Tasks',
   'AllTasks',
   'PortfolioTasks',

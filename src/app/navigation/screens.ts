@@ -45,7 +45,7 @@ export const screenTable: ScreenTable = {
     frame: 'drawer',
     load: () => require('@/screens/chat/ArchivedChat').ArchivedChat,
   },
-  ChatMessages: { frame: 'drawer', load: () => PlaceholderScreen },
+  ChatMessages: { frame: 'drawer', load: () => require('@/screens/chat/ChatMessages').Component },
   // Sign-in and onboarding
   AuthCheckScreen: {
     frame: 'bare',
