@@ -23,7 +23,8 @@ it('takes back only the own reaction, with a plain empty reaction, and reloads',
     <Reactions
       reactions={[
         { id: 2, user: 'Omar   Haddad', image: '', emoji: encryptMessage('👍') },
-        { id: '1', user: 'Dana Reyes', image: '', emoji: encryptMessage('🎉') },
+        // The server may send the id as text.
+        { id: '1' as never, user: 'Dana Reyes', image: '', emoji: encryptMessage('🎉') },
       ]}
       msg_id={9}
       fetchMessages={fetchMessages}
