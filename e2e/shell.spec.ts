@@ -50,6 +50,7 @@ const BUILT = [
   'Notes',
   'ViewNote',
   'NoteAddUpdate',
+  'ShareList',
   'Meeting',
   'QuickNotification',
   'MyDay',

@@ -179,7 +179,7 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/notes/NoteAddUpdate').NoteAddUpdate,
   },
-  ShareList: { frame: 'bare', load: () => PlaceholderScreen },
+  ShareList: { frame: 'bare', load: () => require('@/screens/notes/ShareList').ShareList },
 };
 
 /** Every screen name, in the table's order. */
