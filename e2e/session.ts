@@ -17,6 +17,8 @@ export async function storeSession(page: Page, email: string = DEMO_EMAIL): Prom
   expect(response.ok()).toBe(true);
   const { token } = (await response.json()) as { token: string };
   await page.addInitScript((value) => {
+    // Init scripts run in every frame too; a sandboxed preview frame has no storage.
+    if (window.top !== window) return;
     window.localStorage.setItem('secure:token', value);
   }, token);
   return token;
