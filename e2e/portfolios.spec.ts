@@ -1,14 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
-import { currentScreen, openDrawer } from './shell';
-
-/** The drawer rows of a framed screen, opened from the left edge. */
-async function drawerRows(screen: Locator, page: Page) {
-  const panel = await openDrawer(screen, page);
-  return panel.getByTestId(/^drawer\.row\./);
-}
+import { currentScreen, drawerRows } from './shell';
 
 test('a portfolio chosen in the switcher opens its home, and the drawer gains its sections', async ({
   page,

@@ -1,5 +1,5 @@
 import { INITIAL_NOTICE_KEY, type NoticeKind, type PushMessage } from '../src/platform/push/types';
-import { expect, standInRequests, test } from './fixtures';
+import { expect, standInRequests, test, unexpected } from './fixtures';
 import { storeSession } from './session';
 import { currentScreen, navigateTo, openApp } from './shell';
 
@@ -34,12 +34,20 @@ test('a notice in front shows its toast for the tap that opens its screen', asyn
   expect(await currentScreen(page)).toBe('Goals');
 
   await page.getByText('Task due today').click();
-  const task = page.getByTestId('screen.TaskOverview');
-  await expect(task.getByText('tid: 5')).toBeVisible();
-  await expect(task.getByText('name: "Tasks"')).toBeVisible();
-  // The tapped toast goes away.
-  await expect(page.getByTestId('toastAnimatedContainer')).toHaveCSS('opacity', '0');
-  expect(consoleErrors).toEqual([]);
+  await expect(page.getByTestId('screen.TaskOverview')).toBeVisible();
+  expect(await page.evaluate(() => window.__quorvel?.currentRoute()?.params)).toEqual({
+    tid: 5,
+    name: 'Tasks',
+  });
+  // The tapped toast goes away (the overview's own refusal may show its toast).
+  await expect(page.getByText('Ship the launch plan')).toBeHidden();
+  // The overview asks for the task; without a session the server refuses it.
+  await expect
+    .poll(async () =>
+      (await standInRequests(page)).some((request) => request.path === '/api/task/task-detail/5'),
+    )
+    .toBe(true);
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('a notice behind makes its portfolio current before Notes opens', async ({

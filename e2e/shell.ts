@@ -37,3 +37,8 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
   await page.mouse.move(160, 400, { steps: 8 });
   await page.mouse.up();
 }
+
+/** The drawer rows of a framed screen, opened from the left edge. */
+export async function drawerRows(screen: Locator, page: Page) {
+  return (await openDrawer(screen, page)).getByTestId(/^drawer\.row\./);
+}

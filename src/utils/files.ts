@@ -37,10 +37,12 @@ export function storedFileName(fileName: string, seconds: number = unixSeconds()
 /**
  * Lets the user pick several files and reads each as Base64. A file over 1 MB or one that
  * cannot be read gets its own error toast and is left out. `onPicked` hears the first picked
- * file's name before any read. Null when the user cancels or the picker fails.
+ * file's name before any read. Every name carries `seconds`, taken when the pick starts, before
+ * the picker opens. Null when the user cancels or the picker fails.
  */
 export async function pickUploads(
   onPicked?: (firstName: string) => void,
+  seconds: number = unixSeconds(),
 ): Promise<PickedUploads | null> {
   let picked;
   try {
@@ -67,7 +69,7 @@ export async function pickUploads(
         return;
       }
       // Name and content go in together, so the lists pair up whatever order reads finish in.
-      uploads.names.push(storedFileName(file.name));
+      uploads.names.push(storedFileName(file.name, seconds));
       uploads.files.push({ fileType: file.mimeType, fileContent });
     }),
   );

@@ -8,7 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screenTable: ScreenTable = {
   // Drawer and menu bar
   Dashboard: { frame: 'drawerAndMenu', load: () => require('@/screens/home/Dashboard').Dashboard },
-  Notes: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Notes: { frame: 'drawerAndMenu', load: () => require('@/screens/notes/Notes').Notes },
   Settings: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/home/settings/Settings').Settings,
@@ -17,7 +17,10 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/portfolios/Portfolios').Portfolios,
   },
-  Goals: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Goals: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/goals/GoalsAndStrategies').GoalsAndStrategies,
+  },
   Projects: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/projects/ProjectLists').Projects,
@@ -87,7 +90,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/portfolios/ViewDepartment').ViewDepartment,
   },
   // Home and account
-  UpdateProfile: { frame: 'bare', load: () => PlaceholderScreen },
+  UpdateProfile: {
+    frame: 'bare',
+    load: () => require('@/screens/home/profile/UpdateProfile').UpdateProfile,
+  },
   QuickNotification: {
     frame: 'bare',
     load: () => require('@/screens/home/notifications/QuickNotification').QuickNotification,
@@ -117,7 +123,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/home/preferences/PushNotification').PushNotification,
   },
   // Goals, KPIs and history
-  CreateGoalAndKpi: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateGoalAndKpi: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
+  },
   GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
@@ -148,16 +157,25 @@ export const screenTable: ScreenTable = {
   PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
-  TaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  TaskOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/overview/TaskOverview').Component,
+  },
   EditTask: { frame: 'bare', load: () => PlaceholderScreen },
   CreateSubTasks: { frame: 'bare', load: () => PlaceholderScreen },
   EditSubtask: { frame: 'bare', load: () => PlaceholderScreen },
-  SubTaskOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  SubTaskOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/overview/SubTaskOverview').Component,
+  },
   // Archive, trash and file cabinet
   RecentFiles: { frame: 'bare', load: () => PlaceholderScreen },
   // Notes and sharing
-  ViewNote: { frame: 'bare', load: () => PlaceholderScreen },
-  NoteAddUpdate: { frame: 'bare', load: () => PlaceholderScreen },
+  ViewNote: { frame: 'bare', load: () => require('@/screens/notes/ViewNote').ViewNote },
+  NoteAddUpdate: {
+    frame: 'bare',
+    load: () => require('@/screens/notes/NoteAddUpdate').NoteAddUpdate,
+  },
   ShareList: { frame: 'bare', load: () => PlaceholderScreen },
 };
 

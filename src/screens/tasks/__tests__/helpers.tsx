@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { ScreenName } from '@/app/navigation/params';
 
+import type { AppStore } from '@/store';
+import { setUser } from '@/store/slices/session';
+import { storage } from '@/utils/storage';
+
+import { DEMO_EMAIL } from '../../../../server/handlers/accounts.state';
 import type { StandIn } from '../../../../server/standIn';
+import { tokenFor } from '../../../../jest/standIn';
+import { renderStack } from '../../auth/__tests__/helpers';
 import { renderSignedIn } from '../../portfolios/__tests__/helpers';
 
 export { spyToasts, withScreenTimers } from '../../portfolios/__tests__/helpers';
@@ -33,3 +40,17 @@ export async function confirm(name: string) {
 /** Waits until `count` requests match. */
 export const waitForSent = (standIn: () => StandIn, pattern: RegExp | string, count = 1) =>
   waitFor(() => expect(sentTo(standIn, pattern)).toHaveLength(count));
+
+/** The given routes on the app's stack, signed in as the demo user, on the store given. */
+export async function openOnStore(
+  routes: { name: ScreenName; params?: object }[],
+  store: AppStore,
+  { portfolioId = '1' }: { portfolioId?: string | null } = {},
+) {
+  await storage.setItem('token', tokenFor(1));
+  if (portfolioId) await storage.setItem('portfolioId', portfolioId);
+  store.dispatch(setUser({ reg_id: 1, email_address: DEMO_EMAIL }));
+  renderStack(routes, store);
+  await act(async () => undefined);
+  return store;
+}

@@ -1,0 +1,105 @@
+import { expect, standInRequests, test, unexpected } from './fixtures';
+import { currentScreen } from './shell';
+import { openTasksFromDrawer, sentMatching } from './taskSteps';
+
+test.use({ timezoneId: 'America/New_York' });
+
+const LIST = /^task\/portfolio-tasks-subtasks-list-view\/1\/1\?/;
+
+/** The drawer's task list, then the overview of one of its tasks. */
+async function openTask(page: import('@playwright/test').Page, name: string) {
+  const tasks = await openTasksFromDrawer(page);
+  await tasks.getByText(name, { exact: true }).click();
+  await expect.poll(() => currentScreen(page)).toBe('TaskOverview');
+  const overview = page.getByTestId('screen.TaskOverview');
+  await expect(overview.getByTestId('taskDetails.title')).toHaveText(`TASK: ${name}`);
+  return { tasks, overview };
+}
+
+test('a status changed in place shows on the list without a fetch of its own', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { tasks, overview } = await openTask(page, 'Map the first-week journey');
+  await overview.getByTestId('taskDetails.status').click();
+  await page.getByTestId('sheet.TaskStatus.done').click();
+  await expect(page.getByText('Updated successfully.')).toBeVisible();
+  await expect(overview.getByTestId('taskDetails.status.value')).toHaveText('Done');
+  await overview.getByTestId('taskOverview.back').click();
+  await expect.poll(() => currentScreen(page)).toBe('Tasks');
+  await expect(tasks.getByTestId('taskList.section.done.count')).toHaveText('3 Tasks');
+  // The list's own first fetch and the overview's reload, nothing more.
+  expect(await sentMatching(page, LIST)).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused priority puts the earlier chip back', async ({ page, consoleErrors }) => {
+  const { overview } = await openTask(page, 'Map the first-week journey');
+  await page.request.post('/__standin/script', {
+    data: { key: 'editTaskAndSubtask', status: 403, body: { error: 'Only the manager may.' } },
+  });
+  await overview.getByTestId('taskDetails.priority').click();
+  await page.getByTestId('sheet.TaskPriority.low').click();
+  await expect(page.getByText('Only the manager may.')).toBeVisible();
+  await expect(overview.getByTestId('taskDetails.priority.value')).toHaveText('High');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test("a subtask's due date picked in place, then its record comes again", async ({
+  page,
+  consoleErrors,
+}) => {
+  const tasks = await openTasksFromDrawer(page);
+  await tasks.getByTestId('taskList.task.401.caret').click();
+  await tasks.getByText('List the touchpoints').click();
+  await expect.poll(() => currentScreen(page)).toBe('SubTaskOverview');
+  const overview = page.getByTestId('screen.SubTaskOverview');
+  await expect(overview.getByTestId('subtaskDetails.task')).toHaveText(
+    'Map the first-week journey',
+  );
+  const field = overview.getByTestId('subtaskDetails.due.field');
+  // The parent is due tomorrow: today and tomorrow are the days offered.
+  const [today, tomorrow] = await page.evaluate(() => {
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    return [day(0), day(1)];
+  });
+  await expect(field).toHaveAttribute('min', today);
+  await expect(field).toHaveAttribute('max', tomorrow);
+  const before = (await sentMatching(page, /^subtask\/subtask-detail\/501$/)).length;
+  await field.fill(today);
+  await expect(page.getByText('Updated successfully.')).toBeVisible();
+  await expect
+    .poll(async () => (await sentMatching(page, /^subtask\/subtask-detail\/501$/)).length)
+    .toBe(before + 1);
+  const edit = (await standInRequests(page)).find((r) => r.path.includes('table-editable'));
+  expect(edit?.body).toMatchObject({
+    div_class: 'subtask_editable',
+    div_field: 'stduedate_field',
+    div_id: 501,
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a file added to a task goes up in one request under the stamp written twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { overview } = await openTask(page, 'Map the first-week journey');
+  await overview.getByTestId('taskOverview.section.tasksFiles').click();
+  const chooser = page.waitForEvent('filechooser');
+  await overview.getByTestId('taskOverview.addFile').click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'Report.PDF', mimeType: 'application/pdf', buffer: Buffer.from('report') }]);
+  await expect(page.getByText('Files uploaded successfully.')).toBeVisible();
+  const uploads = await sentMatching(page, /^task\/insert-task-file\/1$/);
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].method).toBe('PATCH');
+  const [stored] = (uploads[0].body as { task_file: Record<string, string>[] }).task_file;
+  expect(stored['0']).toMatch(/^(\d+)_\1_report\.pdf$/);
+  expect(consoleErrors).toEqual([]);
+});
