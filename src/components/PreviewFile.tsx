@@ -9,6 +9,7 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 import { CommonIcon } from './CommonIcon';
 import { closeModal } from './modal/modalSlice';
 import { ModalWrapper } from './modal/ModalWrapper';
+import { panelStyles } from './modal/panelStyles';
 
 interface Props {
   fileName: string;
@@ -53,8 +54,8 @@ function Body(props: Props) {
   }, []);
   const close = useCallback(() => dispatch(closeModal()), [dispatch]);
   return (
-    <View style={styles.panel} testID="previewFile">
-      <View style={styles.header}>
+    <View style={panelStyles.panel} testID="previewFile">
+      <View style={panelStyles.header}>
         <Text numberOfLines={1} style={styles.title} testID="previewFile.name">
           {fileName}
         </Text>
@@ -108,22 +109,6 @@ export const PreviewFile = memo(function PreviewFile(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    marginTop: 40,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
-  },
   title: { flex: 1, color: BRAND_GREEN, fontWeight: 'bold', fontSize: 16, marginRight: 12 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1 },

@@ -1,12 +1,9 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
-import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
-import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,8 +11,8 @@ import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
 import { deleteStoredFile } from '@/utils/storedFiles';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
+import { ActionSheet, type ActionEntry } from './ActionSheet';
 import { DELETE_FILE } from './AttachedFiles';
 
 interface Props {
@@ -51,8 +48,8 @@ export const AttachedFilesActions = memo(function AttachedFilesActions({
     const sending = deleteStoredFile(
       {
         type: data.type,
-        ownerId: ownerOf(data) as never,
-        fileId: data.file_id as never,
+        ownerId: ownerOf(data) as Id,
+        fileId: data.file_id as Id,
         name: fileName,
       },
       regId,
@@ -66,13 +63,7 @@ export const AttachedFilesActions = memo(function AttachedFilesActions({
     );
   };
 
-  const entries: {
-    text: string;
-    icon: IconName;
-    red?: boolean;
-    busy?: boolean;
-    onPress: () => void;
-  }[] = [
+  const entries: ActionEntry[] = [
     {
       text: 'Preview File',
       icon: 'file-eye-outline',
@@ -97,26 +88,12 @@ export const AttachedFilesActions = memo(function AttachedFilesActions({
 
   return (
     <>
-      <BottomSheetModal name="AttachedFilesActions" height="33%" handleClose={close}>
-        <View style={styles.sheet} testID="attachedFilesActions">
-          <Text style={styles.title}>ACTIONS</Text>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.text}
-              accessibilityRole="button"
-              onPress={entry.onPress}
-              style={styles.entry}
-            >
-              {entry.busy ? (
-                <ActivityIndicator size="small" color={BRAND_GREEN} />
-              ) : (
-                <CommonIcon name={entry.icon} size={20} color={entry.red ? '#f46a6a' : '#6a6a6a'} />
-              )}
-              <Text style={[styles.text, entry.red ? styles.red : null]}>{entry.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </BottomSheetModal>
+      <ActionSheet
+        name="AttachedFilesActions"
+        entries={entries}
+        onClose={close}
+        testID="attachedFilesActions"
+      />
       <ConfirmationModal value={DELETE_FILE} handleOk={handleOk} />
       <PreviewFile
         fileName={asText(data.name)}
@@ -126,12 +103,4 @@ export const AttachedFilesActions = memo(function AttachedFilesActions({
       />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  sheet: { padding: 16 },
-  title: { color: BRAND_GREEN, fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  text: { fontSize: 15, color: '#383838' },
-  red: { color: '#f46a6a' },
 });
