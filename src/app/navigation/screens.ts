@@ -39,7 +39,7 @@ export const screenTable: ScreenTable = {
     frame: 'drawer',
     load: () => require('@/screens/chat/ArchivedChat').ArchivedChat,
   },
-  ChatMessages: { frame: 'drawer', load: () => PlaceholderScreen },
+  ChatMessages: { frame: 'drawer', load: () => require('@/screens/chat/ChatMessages').Component },
   // Sign-in and onboarding
   AuthCheckScreen: {
     frame: 'bare',
@@ -127,7 +127,10 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
   },
-  GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  GoalOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/GoalOverview').GoalOverview,
+  },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
@@ -176,7 +179,7 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/notes/NoteAddUpdate').NoteAddUpdate,
   },
-  ShareList: { frame: 'bare', load: () => PlaceholderScreen },
+  ShareList: { frame: 'bare', load: () => require('@/screens/notes/ShareList').ShareList },
 };
 
 /** Every screen name, in the table's order. */
