@@ -17,6 +17,8 @@ const transpiled = [
   'jwt-decode',
   'rn-',
   '@native-html',
+  'stringify-entities',
+  'character-entities',
   'uuid',
 ];
 

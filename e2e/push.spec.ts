@@ -58,7 +58,15 @@ test('a notice behind makes its portfolio current before Notes opens', async ({
   await openApp(page);
   await deliver(page, { data: { screen: 'Notes', extraData: '{"data":2}' } }, 'background');
   const notes = page.getByTestId('screen.Notes');
-  await expect(notes.getByText('data: 2')).toBeVisible();
+  await expect(notes).toBeVisible();
+  // The notes load for the notice's portfolio.
+  await expect
+    .poll(async () =>
+      (await standInRequests(page)).some((request) =>
+        /^\/api\/notes\/my-notes-list\/1\/2$/.test(request.path),
+      ),
+    )
+    .toBe(true);
   // The drawer lists the portfolio's sections.
   await expect(notes.getByTestId('drawer.row.Portfolios')).toHaveCount(1);
   expect(await page.evaluate(() => window.localStorage.getItem('portfolioId'))).toBe('2');

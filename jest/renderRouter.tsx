@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { CopilotProvider } from 'react-native-copilot';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../src/app/navigation/navigationRef';
@@ -12,7 +13,9 @@ export function renderRouter(store: AppStore = createAppStore()) {
   return renderWithStore(
     <SafeAreaProvider>
       <CopilotProvider>
-        <Router />
+        <MenuProvider>
+          <Router />
+        </MenuProvider>
       </CopilotProvider>
     </SafeAreaProvider>,
     { store },

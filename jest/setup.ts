@@ -62,6 +62,7 @@ jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fa
 jest.mock('@/platform/linkedInAuth', () => require('@/platform/linkedInAuth/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/fake'));
+jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/fake'));
 
 // Sheets show only while presented, as on the device.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
@@ -79,5 +80,7 @@ const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
     return;
+  // The HTML renderer's speed notice reads the faked clock, which stands still.
+  if (typeof args[0] === 'string' && args[0].startsWith('You seem to update')) return;
   warn(...args);
 };

@@ -133,6 +133,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.get('/__standin/mail', (_req, res) => {
     res.json(self.state.accounts.outbox);
   });
+  // The chat invitations by e-mail, as the invite routes stored them.
+  app.get('/__standin/chat-invitations', (_req, res) => {
+    res.json(self.state.chat.invitations);
+  });
   app.post('/__standin/fault', (req, res) => {
     const mode: unknown = req.body?.mode ?? null;
     if (mode !== null && !FAULT_MODES.includes(mode as FaultMode)) {

@@ -171,6 +171,7 @@ export function chatRows(state: State, origin: string, viewer: number, archived:
     .sort(
       (a, b) =>
         Number(viewOf(b, viewer).pinned) - Number(viewOf(a, viewer).pinned) ||
+        (newest(b)?.sentAt ?? 0) - (newest(a)?.sentAt ?? 0) ||
         (newest(b)?.id ?? 0) - (newest(a)?.id ?? 0),
     )
     .map((chat) => {

@@ -54,6 +54,8 @@ export interface StoredMessage {
 
 export const DIRECT_CHAT_ID = 1;
 export const GROUP_CHAT_ID = 2;
+/** A longer group: two weeks of messages with pictures, a video, files, a reply, a forward. */
+export const REVIEW_CHAT_ID = 3;
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -157,6 +159,79 @@ export function createChatState() {
   });
   say(GROUP_CHAT_ID, 3, "Perfect, I'll update the slides.", 30 * MINUTE);
 
+  // The studio crit group: 45 messages over the last two weeks, oldest first. Its files
+  // are shipped under server/bucket/chat_files.
+  const reviewLines = [
+    'Welcome to the design review channel!',
+    'Thanks for setting this up.',
+    'First round of sketches is due Friday.',
+    'I will share the moodboard tomorrow.',
+    'Sounds good.',
+    'Here is the moodboard:',
+    'Love the green one.',
+    'The blue feels calmer.',
+    'Short teaser for the launch page:',
+    'Nice motion!',
+    'The research summary:',
+    'Very thorough, thanks Priya.',
+    'Kickoff agenda: goals, scope, timeline, risks.',
+    'Can we add accessibility to the agenda?',
+    'Added.',
+    'Do we have the brand fonts?',
+    'Yes, in the shared drive.',
+    'Reminder: review at 3 pm.',
+    'Running five minutes late.',
+    'No worries.',
+    'Forwarding the client feedback.',
+    'Interesting points on navigation.',
+    'Oops, wrong chat.',
+    'Let us simplify the menu.',
+    'Agreed, fewer items.',
+    'New header mockup is up.',
+    'The spacing looks off on mobile.',
+    'Fixed in v2.',
+    'Looks great now.',
+    'Can someone check the contrast ratios?',
+    'On it.',
+    'All pass AA except the footer links.',
+    'I will darken them.',
+    'Budget sheet for the next phase.',
+    'Thanks, reviewing tonight.',
+    'Any blockers?',
+    'None from my side.',
+    'Waiting on copy for the pricing page.',
+    'Copy arrives Monday.',
+    'Great, then we ship Wednesday.',
+    'Back to the kickoff agenda: are risks covered?',
+    'Mostly. Timeline is tight.',
+    'Let us keep a buffer day.',
+    'Good call.',
+    'See you all at the review!',
+  ];
+  const reviewSenders = [1, 2, 3, 4];
+  const reviewIds: number[] = [];
+  const REVIEW_SPAN = 14 * DAY;
+  const reviewFiles = (name: string) => `chat_files/${name}`;
+  say(REVIEW_CHAT_ID, 1, 'Dana Reyes created group "Studio Crit"', REVIEW_SPAN + HOUR, {
+    custom: true,
+  });
+  reviewLines.forEach((line, index) => {
+    const more: Partial<StoredMessage> = {};
+    if (index === 5) {
+      more.images = [1, 2, 3, 4].map((n) => reviewFiles(`1767139200_moodboard-${n}.png`));
+    }
+    if (index === 8) more.videos = [reviewFiles('1767139200_teaser.mp4')];
+    if (index === 10) more.files = [reviewFiles('1699_report_final.pdf')];
+    if (index === 20) more.forwarded = true;
+    if (index === 22) more.isDeleted = true;
+    if (index === 33) more.files = [reviewFiles('1767139200_budget.txt')];
+    if (index === 40) more.repliedTo = reviewIds[12];
+    // Newest first at 26 hours ago, one message about every seven hours before it.
+    const ago = DAY + 2 * HOUR + (reviewLines.length - 1 - index) * 7 * HOUR;
+    const text = index === 22 ? 'This message was deleted' : line;
+    reviewIds.push(say(REVIEW_CHAT_ID, reviewSenders[index % 4], text, ago, more));
+  });
+
   const lastOf = (chatId: number) =>
     Math.max(...messages.filter((m) => m.chatId === chatId).map((m) => m.id));
   const chats: StoredChat[] = [
@@ -190,6 +265,18 @@ export function createChatState() {
         [2, newView(lastOf(GROUP_CHAT_ID))],
         [3, newView(lastOf(GROUP_CHAT_ID))],
       ]),
+    },
+    {
+      id: REVIEW_CHAT_ID,
+      isGroup: true,
+      name: 'Studio Crit',
+      imageKey: '',
+      members: [1, 2, 3, 4],
+      admins: [1],
+      createdBy: 1,
+      onlyAdminsSend: false,
+      code: 'DR-1937',
+      views: new Map([1, 2, 3, 4].map((id) => [id, newView(lastOf(REVIEW_CHAT_ID))])),
     },
   ];
   return {

@@ -150,6 +150,7 @@ describe('chat', () => {
     expect(rows.map((row) => [row.name, row.isGroup])).toEqual([
       ['Launch Team', true],
       ['Omar Haddad', false],
+      ['Studio Crit', true],
     ]);
     const group = await GetChatMessages('not_onclick_event', rows[0].id, id, 20, 0);
     const mention = group.messages.find((m) => m.tagged_users_ids.length > 0)!;

@@ -1,3 +1,4 @@
+import type { NoteRecord } from '@/api/notes';
 import type { Id } from '@/api/request';
 import type { AnyRecord } from '@/store/records';
 
@@ -109,9 +110,9 @@ export type RootStackParamList = {
   // Archive, trash and file cabinet
   RecentFiles: undefined;
   // Notes and sharing
-  ViewNote: { note: AnyRecord };
-  NoteAddUpdate: { flag: 'add' | 'edit'; data?: unknown };
-  ShareList: { note: AnyRecord };
+  ViewNote: { note: NoteRecord };
+  NoteAddUpdate: { flag: 'add' | 'edit'; data?: NoteRecord | null };
+  ShareList: { note: NoteRecord };
 };
 
 export type ScreenName = keyof RootStackParamList;

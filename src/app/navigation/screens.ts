@@ -8,7 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screenTable: ScreenTable = {
   // Drawer and menu bar
   Dashboard: { frame: 'drawerAndMenu', load: () => require('@/screens/home/Dashboard').Dashboard },
-  Notes: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Notes: { frame: 'drawerAndMenu', load: () => require('@/screens/notes/Notes').Notes },
   Settings: {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/home/settings/Settings').Settings,
@@ -39,7 +39,7 @@ export const screenTable: ScreenTable = {
     frame: 'drawer',
     load: () => require('@/screens/chat/ArchivedChat').ArchivedChat,
   },
-  ChatMessages: { frame: 'drawer', load: () => PlaceholderScreen },
+  ChatMessages: { frame: 'drawer', load: () => require('@/screens/chat/ChatMessages').Component },
   // Sign-in and onboarding
   AuthCheckScreen: {
     frame: 'bare',
@@ -90,7 +90,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/portfolios/ViewDepartment').ViewDepartment,
   },
   // Home and account
-  UpdateProfile: { frame: 'bare', load: () => PlaceholderScreen },
+  UpdateProfile: {
+    frame: 'bare',
+    load: () => require('@/screens/home/profile/UpdateProfile').UpdateProfile,
+  },
   QuickNotification: {
     frame: 'bare',
     load: () => require('@/screens/home/notifications/QuickNotification').QuickNotification,
@@ -174,8 +177,11 @@ export const screenTable: ScreenTable = {
   // Archive, trash and file cabinet
   RecentFiles: { frame: 'bare', load: () => PlaceholderScreen },
   // Notes and sharing
-  ViewNote: { frame: 'bare', load: () => PlaceholderScreen },
-  NoteAddUpdate: { frame: 'bare', load: () => PlaceholderScreen },
+  ViewNote: { frame: 'bare', load: () => require('@/screens/notes/ViewNote').ViewNote },
+  NoteAddUpdate: {
+    frame: 'bare',
+    load: () => require('@/screens/notes/NoteAddUpdate').NoteAddUpdate,
+  },
   ShareList: { frame: 'bare', load: () => PlaceholderScreen },
 };
 

@@ -26,6 +26,12 @@ import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { ChatMemberActionPopUp } from './actions/ChatMemberActionPopUp';
 import { ChatItem } from './ChatItem';
+import { AddMembers } from './contacts/AddMembers';
+import { ChatListMorePopUp } from './contacts/ChatListMorePopUp';
+import { ContactList } from './contacts/ContactList';
+import { InviteMembers } from './contacts/InviteMembers';
+import { NewGroup } from './contacts/NewGroup';
+import { useNewChatState } from './contacts/useNewChatState';
 import { showsOnline } from './chatRecords';
 import { rowActivity } from './chatSocket';
 import { useChatListSocket } from './useChatListSocket';
@@ -53,6 +59,7 @@ export function Chat() {
   // The action chat of the last long-pressed row. State the list's sheets share lives here,
   // not in them: a full-screen modal drops its children when it closes.
   const [actionMember, setActionMember] = useState<Partial<ChatRecord> | null>(null);
+  const newChat = useNewChatState();
 
   const fetchData = useCallback((): Promise<void> => {
     if (regId === undefined || regId === null) return Promise.resolve();
@@ -164,6 +171,11 @@ export function Chat() {
         setActionMember={setActionMember}
         fetchData={fetchData}
       />
+      <ChatListMorePopUp />
+      <ContactList state={newChat} />
+      <AddMembers state={newChat} />
+      <NewGroup state={newChat} fetchData={fetchData} />
+      <InviteMembers state={newChat} />
     </SafeAreaView>
   );
 }

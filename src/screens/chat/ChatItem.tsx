@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Animated,
   Image,
@@ -56,7 +56,7 @@ export const ChatItem = memo(function ChatItem({
   const navigation = useNavigation();
   const regId = useAppSelector(selectRegId);
   const { width } = useWindowDimensions();
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
   const image = typeof item.image === 'string' ? item.image : '';
   const shown = usePictureCheck(image);
 

@@ -11,13 +11,28 @@ import { ACCENT } from './chatStyles';
 
 export const previewProfileName = (id: unknown) => `PreviewProfile-${String(id)}`;
 
+/** The white back arrow of the black full-screen previews: it closes the open modal. */
+export function CloseArrow({ testID }: { testID: string }) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => dispatch(closeModal())}
+      testID={testID}
+    >
+      <CommonIcon name="arrow-left" size={24} color="#ffffff" />
+    </Pressable>
+  );
+}
+
 /** The chat's picture at full width, or its initials, on black. */
 export function PreviewProfile({
   item,
 }: {
   item: { id?: unknown; name?: unknown; image?: unknown };
 }) {
-  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const image = typeof item.image === 'string' ? item.image : '';
   const shown = usePictureCheck(image);
@@ -27,15 +42,7 @@ export function PreviewProfile({
     <ModalWrapper value={previewProfileName(item.id)}>
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => dispatch(closeModal())}
-            testID="chat.preview.back"
-          >
-            <CommonIcon name="arrow-left" size={24} color="#ffffff" />
-          </Pressable>
+          <CloseArrow testID="chat.preview.back" />
           <Text numberOfLines={1} style={styles.name}>
             {name}
           </Text>

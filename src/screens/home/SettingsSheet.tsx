@@ -14,6 +14,7 @@ import { joinName } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { homeStyles } from './homeStyles';
+import { ViewProfileModal } from './profile/ViewProfileModal';
 import { selectBannerUser } from './selectors';
 
 /** The support site's sign-in page. */
@@ -60,30 +61,34 @@ export const SettingsSheet = memo(function SettingsSheet() {
   ];
 
   return (
-    <BottomSheetModal name="settings" height="20%" handleClose={close}>
-      <View style={styles.body}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.name}
-          testID="settingsSheet.name"
-        >
-          {joinName(user.first_name, user.last_name)}
-        </Text>
-        {rows.map((row) => (
-          <Pressable
-            key={row.text}
-            accessibilityRole="button"
-            onPress={row.act}
-            style={homeStyles.menuRow}
-            testID={`settingsSheet.${row.text}`}
+    <>
+      <BottomSheetModal name="settings" height="20%" handleClose={close}>
+        <View style={styles.body}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+            testID="settingsSheet.name"
           >
-            <CommonIcon name={row.icon} size={24} color="#6a6a6a" />
-            <Text style={styles.rowText}>{row.text}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheetModal>
+            {joinName(user.first_name, user.last_name)}
+          </Text>
+          {rows.map((row) => (
+            <Pressable
+              key={row.text}
+              accessibilityRole="button"
+              onPress={row.act}
+              style={homeStyles.menuRow}
+              testID={`settingsSheet.${row.text}`}
+            >
+              <CommonIcon name={row.icon} size={24} color="#6a6a6a" />
+              <Text style={styles.rowText}>{row.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </BottomSheetModal>
+      {/* Beside the sheet: its content goes once "profile" takes the modal slot. */}
+      <ViewProfileModal />
+    </>
   );
 });
 

@@ -87,7 +87,11 @@ describe('a notice while the app is in front', () => {
     deliverNotice(aboutChat(1), 'foreground');
     await act(async () => show.mock.calls[0][0].onPress());
     await waitFor(() => expect(currentName()).toBe('ChatMessages'));
-    expect(standIn().requests.map((request) => request.key)).toEqual(['GetChatMessages']);
+    // Outside the API only the conversation's picture check goes out.
+    const apiKeys = standIn()
+      .requests.map((request) => request.key)
+      .filter((key) => key !== null);
+    expect(apiKeys).toEqual(['GetChatMessages']);
   });
 
   it.each([

@@ -108,6 +108,10 @@ it('reloads on a new message and opens a chat with its first page and the marker
   const params = navigationRef.getCurrentRoute()?.params as { item: { id: number; messages: [] } };
   expect(params.item.id).toBe(1);
   expect(params.item.messages.length).toBeGreaterThan(0);
+
+  // Leaving the conversation ends the marker, so notices about the chat toast again.
+  await act(() => navigationRef.goBack());
+  expect(store.getState().getChatId.chat).toEqual({});
 });
 
 it('stays on the list without a marker when the first page is refused', async () => {

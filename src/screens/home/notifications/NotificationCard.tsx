@@ -5,6 +5,8 @@ import type { AlertNotification } from '@/api/users';
 import { CommonIcon } from '@/components/CommonIcon';
 import { asText } from '@/utils';
 
+import { homeStyles } from '../homeStyles';
+
 import { notificationDate } from './notificationDate';
 
 const GREY = '#6a6a6a';
@@ -20,7 +22,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onRemove 
   const project = asText(item.project_name);
   const portfolio = asText(item.portfolio_name);
   return (
-    <View style={styles.card} testID={`notifications.card.${item.id}`}>
+    <View style={[homeStyles.card, styles.card]} testID={`notifications.card.${item.id}`}>
       <View style={styles.texts}>
         {code ? (
           <Text style={styles.code} numberOfLines={1}>
@@ -62,20 +64,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onRemove 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: 12 },
   code: {
     alignSelf: 'flex-start',

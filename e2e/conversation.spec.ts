@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, unexpected } from './fixtures';
+import { openDashboard, storeSession } from './session';
+import { currentScreen } from './shell';
+
+/**
+ * Chromium's own picture and video pages note, inside the sandboxed frames that show chat
+ * media without scripts, that their scripts and storage were refused: that is the sandbox
+ * at work, not an error of the app.
+ */
+export const outsideMediaFrames = (errors: string[]) =>
+  unexpected(errors).filter(
+    (error) =>
+      !/^Blocked script execution in '[^']*\/bucket\/chat_files\/[^']*' because the document's frame is sandboxed/.test(
+        error,
+      ) &&
+      error !==
+        "Failed to read the 'localStorage' property from 'Window': The document is sandboxed and lacks the 'allow-same-origin' flag.",
+  );
+
+/** Signs in, opens "Chats" and then the chat of that row. */
+export async function openChat(page: Page, chatId: number, email?: string) {
+  await storeSession(page, email);
+  await openDashboard(page);
+  await page.getByTestId('menu.tab.Chat').click();
+  await page.getByTestId(`chat.row.${chatId}.open`).click();
+  await expect.poll(() => currentScreen(page)).toBe('ChatMessages');
+  await expect(page.getByTestId('chat.conversation')).toBeVisible();
+}
+
+test('a long group reads back through its pages, jumps to a quoted message, downloads and slides pictures', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openChat(page, 3);
+  const conversation = page.getByTestId('chat.conversation');
+  await expect(conversation.getByText('See you all at the review!')).toBeVisible();
+  await expect(conversation.getByTestId('chat.separator').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/conversation.png' });
+
+  // Scrolling up brings the older pages, down to the group's first line.
+  const notice = conversation.getByTestId('chat.notice');
+  await expect(async () => {
+    await conversation.getByTestId('chat.messages').hover();
+    await page.mouse.wheel(0, -4000);
+    await expect(notice).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(notice).toHaveText('Dana Reyes created group "Studio Crit"');
+  await expect(conversation.getByText('Yay! You have seen it all')).toBeVisible();
+  await page.screenshot({ path: 'test-results/conversation-top.png' });
+
+  // The quote of the kickoff agenda brings its message back into view.
+  const agenda = conversation
+    .getByTestId('chat.bubble.text')
+    .filter({ hasText: 'Kickoff agenda: goals, scope, timeline, risks.' });
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(conversation.getByTestId('chat.bubble.reply')).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await conversation.getByTestId('chat.bubble.reply').click();
+  await expect(agenda).toBeInViewport();
+
+  // The research file saves under the text after its last underscore.
+  const report = conversation.getByTestId('chat.file').filter({ hasText: 'final.pdf' });
+  await report.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent('download');
+  await report.getByTestId('chat.file.download').click();
+  expect((await download).suggestedFilename()).toBe('final.pdf');
+  await expect(page.getByText('File downloaded successfully!')).toBeVisible();
+
+  // The moodboard's four pictures open a slider with one dot each, the first lit.
+  const more = conversation.getByTestId('chat.media.more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const slider = page.getByTestId('chat.slider');
+  await expect(slider.getByTestId('chat.slider.dot.current')).toHaveCount(1);
+  await expect(slider.getByTestId('chat.slider.dot')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/conversation-slider.png' });
+  expect(outsideMediaFrames(consoleErrors)).toEqual([]);
+});
+
+test('a reaction from the other side shows live, and a notice about the chat toasts once it is left', async ({
+  page,
+  browser,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openChat(page, 1);
+  const danaBubble = page.getByTestId('chat.bubble.2');
+  await expect(danaBubble.getByTestId('chat.bubble.pill')).toHaveText('👍');
+
+  const omarContext = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  const omarPage = await omarContext.newPage();
+  await openChat(omarPage, 1, 'omar@quorvel.test');
+  const theirs = omarPage.getByTestId('chat.bubble.2');
+  await theirs.getByText('Yes, looks good.', { exact: false }).hover();
+  await omarPage.mouse.down();
+  await expect(theirs.getByTestId('chat.bubble.quick')).toBeVisible();
+  await omarPage.mouse.up();
+  await theirs.getByRole('button', { name: 'React 😂' }).click();
+  await expect(theirs.getByTestId('chat.bubble.pill')).toHaveText('😂');
+  await omarContext.close();
+
+  await expect(danaBubble.getByTestId('chat.bubble.pill')).toHaveText('😂');
+  await page.getByTestId('chat.header').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentScreen(page)).toBe('Chat');
+  await page.evaluate((notice) => window.__quorvel!.push.deliver(notice, 'foreground'), {
+    data: { screen: 'ChatMessages', extraData: JSON.stringify({ id: 1 }) },
+    notification: { title: 'Omar Haddad', body: 'Back on the list' },
+  });
+  await expect(page.getByText('Back on the list')).toBeVisible();
+  expect(outsideMediaFrames(consoleErrors)).toEqual([]);
+});

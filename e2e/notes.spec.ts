@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { chooseInSwitcher, sent } from './portfolioSteps';
+import { currentScreen } from './shell';
+
+/** Northwind Studio made current, then Notes from the menu bar. */
+async function openNotes(page: Page) {
+  const home = await chooseInSwitcher(page, 'Northwind Studio');
+  await home.getByTestId('menu.tab.Notes').click();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
+  const notes = page.getByTestId('screen.Notes');
+  await expect(notes.getByTestId(/^notes\.row\.\d+$/)).toHaveCount(2);
+  return notes;
+}
+
+const rows = (notes: ReturnType<Page['getByTestId']>) => notes.getByTestId(/^notes\.row\.\d+$/);
+
+test('write a note with a bold word, pin it, copy it and edit another from its view', async ({
+  page,
+  consoleErrors,
+}) => {
+  const notes = await openNotes(page);
+  await notes.getByText('Take a note').click();
+  const editor = page.getByTestId('screen.NoteAddUpdate');
+  await expect(editor.getByText('Create Note')).toBeVisible();
+  await editor.locator('.ProseMirror').click();
+  await page.keyboard.type('Sprint plan ');
+  await editor.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type('launch');
+  await expect(editor.locator('.ProseMirror strong')).toHaveText('launch');
+  await expect(editor.getByRole('button', { name: 'Bold' })).toHaveCSS(
+    'background-color',
+    'rgb(27, 87, 42)',
+  );
+  await editor.getByText('Save Changes').click();
+  await expect(page.getByText('Note created successfully.')).toBeVisible();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
+  const created = notes.getByTestId('notes.row.200');
+  await expect(created.getByTestId('notes.row.200.title')).toHaveText('Sprint plan launch');
+  const [insert] = await sent(page, 'notes/insert-notes');
+  expect(insert.body).toEqual({
+    portfolio_id: '1',
+    user_id: 1,
+    text: '<p>Sprint plan <strong>launch</strong></p>',
+    quick_note: '',
+  });
+
+  // Pinned, it joins the pinned group above the unpinned note.
+  await created.getByTestId('notes.row.200.menu').click();
+  await page.getByTestId('sheet.notesActions').getByText('Pin note').click();
+  await page.getByTestId('confirmation.pinNote').getByText('Yes').click();
+  await expect(page.getByText('Note pinned.')).toBeVisible();
+  await expect(created.getByTestId('notes.row.200.pin')).toBeVisible();
+  await expect
+    .poll(() => rows(notes).evaluateAll((all) => all.map((row) => row.dataset.testid)))
+    .toEqual(['notes.row.101', 'notes.row.200', 'notes.row.102']);
+  await created.getByTestId('notes.row.200.menu').click();
+  await expect(page.getByTestId('sheet.notesActions').getByText('UnPin note')).toBeVisible();
+  await page.getByTestId('sheet.notesActions').getByText('View note').click();
+
+  const view = page.getByTestId('screen.ViewNote');
+  await expect(view.getByTestId('viewNote.title')).toHaveText('Sprint plan launch');
+  await expect(view.getByTestId('viewNote.content')).toContainText('Sprint plan launch');
+  await view.getByRole('button', { name: 'Duplicate note' }).click();
+  const sheet = page.getByTestId('sheet.duplicateNote');
+  await expect(sheet.getByPlaceholder('Enter Note Name...')).toHaveValue(
+    'Sprint plan launch [copy]',
+  );
+  await sheet.getByText('Duplicate', { exact: true }).click();
+  await expect(page.getByText('Note duplicated successfully.')).toBeVisible();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
+  await expect(notes.getByText('Sprint plan launch [copy]')).toBeVisible();
+
+  // An edit begun in the view returns to the list.
+  await notes.getByTestId('notes.row.102.open').click();
+  await view.getByRole('button', { name: 'Edit note' }).click();
+  const edit = page.getByTestId('screen.NoteAddUpdate');
+  await expect(edit.getByText('Edit Note')).toBeVisible();
+  await edit.locator('.ProseMirror').click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Monday agenda');
+  await edit.getByText('Save Changes').click();
+  await expect(page.getByText('Note updated successfully.')).toBeVisible();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
+  const [update] = await sent(page, 'notes/update-notes');
+  expect(update.body).toEqual({
+    user_id: 1,
+    text: '<p>Monday agenda</p>',
+    noteId: 102,
+  });
+  await expect(notes.getByTestId('notes.row.102.title')).toHaveText('Monday agenda');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a note shared with the user opens without buttons; closing the search brings a tab back', async ({
+  page,
+  consoleErrors,
+}) => {
+  const notes = await openNotes(page);
+  await notes.getByTestId('notes.searchToggle').click();
+  await notes.getByPlaceholder('Search archive...').fill('budget');
+  await expect(rows(notes)).toHaveCount(1);
+  await notes.getByRole('tab', { name: 'Shared Notes' }).click();
+  await expect(notes.getByText('No notes available!')).toBeVisible();
+  await expect(notes.getByText('Take a note')).toHaveCount(0);
+  await notes.getByTestId('notes.searchToggle').click();
+  await expect(rows(notes)).toHaveCount(1);
+  await notes.getByTestId('notes.row.103.open').click();
+  const view = page.getByTestId('screen.ViewNote');
+  await expect(view.getByTestId('viewNote.title')).toHaveText('Release checklist');
+  await expect(view.getByText('Smoke test')).toBeVisible();
+  await expect(view.getByRole('button')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
+  await notes.getByRole('tab', { name: 'My Notes' }).click();
+  await expect(rows(notes)).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,340 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MultipleDeleteForMeMessage, ReactionInMessage, type MessageReaction } from '@/api/chat';
+import { CommonIcon } from '@/components/CommonIcon';
+import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
+import { openCnfModal } from '@/components/confirmation/confirmationSlice';
+import { EmojiKeyboard } from '@/components/EmojiKeyboard';
+import { openModal } from '@/components/modal/modalSlice';
+import { TeamProfilePopup } from '@/components/TeamProfilePopup';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/selectors';
+import { recordOf } from '@/utils/replies';
+import { customToast } from '@/utils/toast';
+import { BRAND_GREEN } from '@/utils/toastConfig';
+
+import { encryptMessage } from './chatCipher';
+import { participantsOf } from './chatRecords';
+import { ACCENT } from './chatStyles';
+import { ConversationHeader } from './conversation/ConversationHeader';
+import { MessageRow, opensDay } from './conversation/MessageRow';
+import {
+  useConversationMessages,
+  type Chat,
+  type Message,
+} from './conversation/useConversationMessages';
+import { useConversationSocket } from './conversation/useConversationSocket';
+import { useScrollCheck } from './conversation/useScrollCheck';
+import { PreviewProfile } from './PreviewProfile';
+import { setChat } from './slices';
+
+const FLASH_MS = 2000;
+const NO_ITEM: Chat = {};
+
+/** The conversation of one chat; a new `item` from the navigator starts it afresh. */
+export function ChatMessages() {
+  const route = useRoute();
+  const given = (route.params as { item?: unknown } | undefined)?.item;
+  const item = useMemo(() => recordOf<Chat>(given) ?? NO_ITEM, [given]);
+  const dispatch = useAppDispatch();
+
+  // Whenever it loses focus, and when it closes, no chat counts as open on screen.
+  useFocusEffect(useCallback(() => () => void dispatch(setChat({})), [dispatch]));
+
+  return <Conversation key={conversationKey(item)} opened={item} />;
+}
+
+// Each `item` the navigator hands over gets a fresh conversation.
+const keys = new WeakMap<object, number>();
+let nextKey = 0;
+function conversationKey(item: Chat): string {
+  if (!keys.has(item)) keys.set(item, nextKey++);
+  return String(keys.get(item));
+}
+
+export const Component = ChatMessages;
+
+function Conversation({ opened }: { opened: Chat }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const regId = user.reg_id;
+  const { current, messages, loadingOlder, fetchMessages, loadMore } = useConversationMessages(
+    opened,
+    regId,
+  );
+  const { typing } = useConversationSocket(opened, user, fetchMessages);
+
+  const [highlighted, setHighlighted] = useState<unknown>(null);
+  const [, setSelectedMsg] = useState<Message | null>(null);
+  // While on, the header menu offers the message actions of the selected message.
+  const [, setActionMode] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [selecting, setSelecting] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<unknown[]>([]);
+  const [, setReactionList] = useState<MessageReaction[]>([]);
+  const [profileId, setProfileId] = useState<unknown>(null);
+  const [profileShown, setProfileShown] = useState(false);
+  const [, setSettingsShown] = useState(false);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [flashing, setFlashing] = useState<unknown>(null);
+  const list = useRef<FlatList<Message>>(null);
+  const flashTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(flashTimer.current), []);
+
+  const { onScroll, atBottom, scrollToBottom } = useScrollCheck(list, loadingOlder, loadMore);
+
+  // Newest first: the inverted list draws it at the bottom.
+  const rows = useMemo(() => [...messages].reverse(), [messages]);
+
+  const handleReaction = useCallback(
+    async (emoji: string) => {
+      try {
+        await ReactionInMessage({
+          msg_id: highlighted as number,
+          reaction: encryptMessage(emoji),
+          user_id: regId,
+        });
+        setEmojiOpen(false);
+        void fetchMessages();
+      } catch {
+        // Nothing changes; the keyboard stays as it was.
+      }
+    },
+    [fetchMessages, highlighted, regId],
+  );
+
+  const handleDeleteMutiple = async () => {
+    try {
+      const reply = recordOf(
+        await MultipleDeleteForMeMessage({ msgId: selectedIds as number[], user_id: regId }),
+      );
+      if (typeof reply?.message === 'string') customToast(reply.message, 'success');
+      setSelectedIds([]);
+      setSelecting(false);
+      void fetchMessages();
+    } catch {
+      // The selection stays; the dialog closes all the same.
+    }
+  };
+
+  const navigateToMessage = useCallback(
+    (id: unknown) => {
+      const index = rows.findIndex((message) => message.id === id);
+      if (index < 0) return;
+      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+      setFlashing(id);
+      clearTimeout(flashTimer.current);
+      flashTimer.current = setTimeout(() => setFlashing(null), FLASH_MS);
+    },
+    [rows],
+  );
+
+  const nameOf = useCallback(
+    (senderId: unknown) => {
+      if (senderId !== undefined && String(senderId) === String(regId)) return 'You';
+      const participant = participantsOf(current).find((p) => String(p.id) === String(senderId));
+      return typeof participant?.name === 'string' ? participant.name : undefined;
+    },
+    [current, regId],
+  );
+  const imageOf = (senderId: unknown) => {
+    const participant = participantsOf(current).find((p) => String(p.id) === String(senderId));
+    return typeof participant?.image === 'string' ? participant.image : undefined;
+  };
+
+  const onlyAdmins =
+    current.OnlyAdminSendMsg === true &&
+    !(Array.isArray(current.admins) && current.admins.some((id) => String(id) === String(regId)));
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['left', 'right', 'bottom']}
+      testID="chat.conversation"
+    >
+      <ConversationHeader
+        opened={opened}
+        current={current}
+        typing={typing}
+        menuOpen={menuOpen}
+        setMenuOpen={setMenuOpen}
+        onMenuDismiss={() => {
+          setMenuOpen(false);
+          setActionMode(false);
+          setHighlighted(null);
+        }}
+        showSettings={() => setSettingsShown(true)}
+      />
+      <Pressable style={styles.fill} onPress={() => setHighlighted(null)}>
+        <FlatList
+          ref={list}
+          data={rows}
+          inverted
+          keyExtractor={(message, index) =>
+            message.id !== undefined && message.id !== null ? String(message.id) : String(index)
+          }
+          extraData={[highlighted, selecting, selectedIds, flashing, menuOpen, current]}
+          initialNumToRender={20}
+          windowSize={10}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={(info) => {
+            // Not laid out yet: move toward it and try once more.
+            list.current?.scrollToOffset({
+              offset: info.averageItemLength * info.index,
+              animated: false,
+            });
+            requestAnimationFrame(() =>
+              list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true }),
+            );
+          }}
+          renderItem={({ item: message, index }) => (
+            <MessageRow
+              message={message}
+              separator={opensDay(messages, messages.length - 1 - index)}
+              isMe={String(message.senderId) === String(regId)}
+              isGroup={current.isGroup === true}
+              chatResponse={current}
+              senderImage={imageOf(message.senderId)}
+              senderName={nameOf(message.senderId)}
+              replySenderName={
+                message.replied_msg
+                  ? nameOf((message.replied_msg as { senderId?: unknown }).senderId)
+                  : undefined
+              }
+              setSelectedMsg={setSelectedMsg}
+              setOpenActionMenu={setActionMode}
+              openMenu={menuOpen}
+              ifForwardSelection={selecting}
+              isSelected={selectedIds.includes(message.id)}
+              setSelectedForwardMessage={setSelectedIds}
+              selectedReactionId={highlighted}
+              setSelectedReactionId={setHighlighted}
+              handleReaction={handleReaction}
+              setIsEmojiPicker={setEmojiOpen}
+              setSelectedReaction={setReactionList}
+              navigateToMessage={navigateToMessage}
+              isAnimating={flashing !== null && flashing === message.id}
+              setSelectedProfileId={setProfileId}
+              setShowProfile={setProfileShown}
+            />
+          )}
+          ListFooterComponent={
+            messages.length > 0 ? (
+              loadingOlder ? (
+                <ActivityIndicator
+                  style={styles.top}
+                  color={BRAND_GREEN}
+                  testID="chat.olderLoading"
+                />
+              ) : (
+                <Text style={[styles.top, styles.seenAll]}>Yay! You have seen it all</Text>
+              )
+            ) : null
+          }
+          style={[styles.fill, messages.length === 0 && styles.empty]}
+          testID="chat.messages"
+        />
+      </Pressable>
+      {selecting ? (
+        <View style={styles.selectionBar} testID="chat.selectionBar">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="End selection"
+            onPress={() => {
+              setSelecting(false);
+              setSelectedIds([]);
+            }}
+          >
+            <CommonIcon name="window-close" size={22} color="#ffffff" />
+          </Pressable>
+          <Text style={styles.selected}>{`${selectedIds.length} Selected`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete selected"
+            onPress={() =>
+              dispatch(
+                openCnfModal({
+                  modalName: 'deleteMutiple',
+                  message: 'You want to delete selected messages ?',
+                }),
+              )
+            }
+          >
+            <CommonIcon name="trash-can-outline" size={22} color="#ffffff" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Forward selected"
+            onPress={() => dispatch(openModal('forwardMessages'))}
+          >
+            <CommonIcon name="forward" size={22} color="#ffffff" />
+          </Pressable>
+        </View>
+      ) : null}
+      {!atBottom ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Newest messages"
+          onPress={scrollToBottom}
+          style={styles.down}
+          testID="chat.scrollDown"
+        >
+          <CommonIcon name="chevron-double-down" size={22} color="#333333" />
+        </Pressable>
+      ) : null}
+      {onlyAdmins ? (
+        <Text style={styles.adminsOnly} testID="chat.adminsOnly">
+          Only <Text style={{ color: ACCENT }}>Admins</Text> Can Send Messages
+        </Text>
+      ) : null}
+      <PreviewProfile item={opened} />
+      <TeamProfilePopup
+        reg_id={profileId as never}
+        isModalVisible={profileShown}
+        closeModal={() => setProfileShown(false)}
+      />
+      <ConfirmationModal value="deleteMutiple" handleOk={handleDeleteMutiple} />
+      <EmojiKeyboard
+        open={emojiOpen}
+        onPick={handleReaction}
+        onClose={() => {
+          setEmojiOpen(false);
+          setHighlighted(null);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  empty: { backgroundColor: '#f5f5f5' },
+  top: { marginVertical: 12 },
+  seenAll: { textAlign: 'center', color: '#8a8a8a', fontSize: 12 },
+  selectionBar: {
+    height: 48,
+    backgroundColor: BRAND_GREEN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 18,
+  },
+  selected: { flex: 1, color: '#ffffff', fontSize: 15 },
+  down: {
+    position: 'absolute',
+    right: 16,
+    bottom: 80,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#e6e6e6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  adminsOnly: { textAlign: 'center', padding: 14, color: '#333333' },
+});

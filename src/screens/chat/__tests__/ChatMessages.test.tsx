@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { createAppStore } from '@/store';
+import { setUser } from '@/store/slices/session';
+import { storage } from '@/utils/storage';
+
+import { holdRequests } from '../../../../jest/heldRequests';
+import { renderRouter } from '../../../../jest/renderRouter';
+import { tokenFor, withStandIn } from '../../../../jest/standIn';
+import { encryptMessage } from '../chatCipher';
+
+const standIn = withStandIn();
+
+const message = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  senderId: id % 2 ? 2 : 1,
+  text: encryptMessage(`message ${id}`),
+  timestamp: '2026-03-10T10:00:00',
+  isDeleted: false,
+  isDeletedForMe: false,
+  ...fields,
+});
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => message(from + i));
+const chat = (messages: unknown[], fields: Record<string, unknown> = {}) => ({
+  id: 42,
+  name: 'Launch   Crew',
+  image: '',
+  isGroup: true,
+  participants: [
+    { id: 2, name: 'Omar Haddad', image: '' },
+    { id: 1, name: 'Dana Reyes', image: '' },
+  ],
+  admins: [1],
+  messages,
+  ...fields,
+});
+
+async function openConversation(item: unknown) {
+  await storage.setItem('token', tokenFor(1));
+  const store = createAppStore();
+  store.dispatch(setUser({ reg_id: 1, first_name: 'Dana', last_name: 'Reyes' } as never));
+  renderRouter(store);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() =>
+    (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
+  );
+  await screen.findByTestId('chat.conversation');
+  return store;
+}
+
+/** The list scrolled to within 20 points of its oldest row, and the check's pause passed. */
+async function scrollToTop() {
+  fireEvent.scroll(screen.getByTestId('chat.messages'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1000 },
+      layoutMeasurement: { width: 400, height: 600 },
+      contentSize: { width: 400, height: 1610 },
+    },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
+/** The ids of the list's rows, newest first (the list draws only some of them). */
+const shownIds = (): number[] =>
+  screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((list) => list.props.testID === 'chat.messages')!
+    .props.data.map((row: { id: number }) => row.id);
+const chatPaths = (paths: string[]) => paths.filter((path) => path.startsWith('chat/'));
+const olderPath = (offset: number) =>
+  `chat/get-chat-messages/not_onclick_event/42/1?limit=20&offset=${offset}`;
+const firstPath = 'chat/get-chat-messages/onclick_event/42/1?limit=20&offset=0';
+
+afterEach(() => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] })));
+
+it('adds only unseen messages of an older page, one page at a time, and drops one a reload overtook', async () => {
+  const requests = holdRequests();
+  const store = await openConversation(chat(range(21, 40)));
+  // The dialogs learn the opened chat at once, not after a reload.
+  expect(store.getState().getChatMessages.chatResponse.id).toBe(42);
+  expect(screen.getByText('message 40')).toBeTruthy();
+
+  await scrollToTop();
+  await scrollToTop();
+  expect(chatPaths(requests.paths())).toEqual([olderPath(20)]);
+  // The page repeats 21 and 22, already shown.
+  await act(async () => requests.answer(olderPath(20), chat([...range(3, 22)])));
+  await waitFor(() => expect(shownIds()).toHaveLength(38));
+  expect(new Set(shownIds()).size).toBe(38);
+
+  // A reload goes out while the next older page is on its way: the page is dropped.
+  await scrollToTop();
+  await act(() => standIn().io.to('user:1').emit('newMessage', { chatId: '42' }));
+  await waitFor(() => expect(requests.pendingPaths()).toContain(firstPath));
+  await act(async () => requests.answer(firstPath, chat(range(22, 41))));
+  await act(async () => requests.answer(olderPath(38), chat(range(1, 2))));
+  await waitFor(() => expect(screen.getByText('message 41')).toBeTruthy());
+  expect(shownIds()).toHaveLength(20);
+  expect(screen.queryByText('message 2')).toBeNull();
+  expect(screen.getByText('Yay! You have seen it all')).toBeTruthy();
+});
+
+it('reloads on a new message of its own chat only, and ignores a reply that is no record', async () => {
+  const requests = holdRequests();
+  await openConversation(chat(range(1, 3)));
+  await waitFor(async () =>
+    expect((await standIn().io.in('user:1').fetchSockets()).length).toBeGreaterThan(0),
+  );
+  await act(() => standIn().io.to('user:1').emit('newMessage', { chatId: 7 }));
+  await act(() => standIn().io.to('user:1').emit('newMessage', { chatId: '42' }));
+  await waitFor(() => expect(chatPaths(requests.pendingPaths())).toEqual([firstPath]));
+  await act(async () => requests.answer(firstPath, '<html>down</html>'));
+  expect(screen.getByText('message 3')).toBeTruthy();
+  expect(chatPaths(requests.paths())).toEqual([firstPath]);
+});
+
+it('draws bubbles by their flags and opens a mention of someone else only', async () => {
+  holdRequests();
+  const tagged = (text: string, ids: number[], names: string[]) => ({
+    text: encryptMessage(text),
+    tagged_users_ids: ids,
+    tagged_users_names: names.map(encryptMessage),
+  });
+  await openConversation(
+    chat([
+      message(1, { isDeletedForMe: true }),
+      message(2, { isDeleted: true, reactions: [{ id: 2, emoji: encryptMessage('👍') }] }),
+      message(3, tagged('@Dana Reyes and @Omar Haddad', [1, 2], ['Dana Reyes', 'Omar Haddad'])),
+      message(4, { text: encryptMessage(`${'x'.repeat(210)} end`) }),
+    ]),
+  );
+  expect(screen.queryByTestId('chat.bubble.1')).toBeNull();
+  const deleted = within(screen.getByTestId('chat.bubble.2'));
+  expect(deleted.getByText('This message was deleted')).toBeTruthy();
+  expect(deleted.getByTestId('chat.bubble.pill')).toHaveTextContent('👍');
+  expect(screen.getByText('Launch Crew')).toBeTruthy();
+
+  const [own, other] = within(screen.getByTestId('chat.bubble.3')).getAllByTestId('chat.mention');
+  fireEvent.press(own);
+  expect(screen.queryByText('Team Profile')).toBeNull();
+  fireEvent.press(other);
+  expect(await screen.findByText('Team Profile')).toBeTruthy();
+
+  const long = within(screen.getByTestId('chat.bubble.4'));
+  fireEvent.press(long.getByText(' Read more'));
+  expect(long.getByText(' Read less')).toBeTruthy();
+});
+
+it('opened bare, shows an empty list and sends nothing', async () => {
+  const requests = holdRequests();
+  await openConversation(undefined);
+  expect(screen.queryAllByTestId(/^chat\.bubble\./)).toHaveLength(0);
+  expect(chatPaths(requests.paths())).toEqual([]);
+});

@@ -1,0 +1,99 @@
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NoteRecord } from '@/api/notes';
+import type { ScreenProps } from '@/app/navigation/frames';
+import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import { openModal } from '@/components/modal/modalSlice';
+import { openLink } from '@/platform/browser/openLink';
+import { HtmlView } from '@/platform/htmlView';
+import { useAppDispatch } from '@/store/hooks';
+import { asText, recordOf } from '@/utils';
+import { BRAND_GREEN } from '@/utils/toastConfig';
+
+import { BackHeader } from '../portfolios/BackHeader';
+
+import { DUPLICATE_NOTE, DuplicateNote } from './DuplicateNote';
+import { useNotesLoads } from './notesLoads';
+
+export const TITLE_UNITS = 20;
+const LINK_BLUE = '#1a73e8';
+
+/** The header's title: its first 20 UTF-16 units and "..." when longer. */
+export const cutTitle = (title: string, units = TITLE_UNITS) =>
+  title.length > units ? `${title.slice(0, units)}...` : title;
+
+const followLink = (href: string) => void openLink(href);
+
+/** One note, read-only; the owner's ways onward in the header. */
+export function ViewNote({ route, navigation }: ScreenProps<'ViewNote'>) {
+  const dispatch = useAppDispatch();
+  const note = recordOf<NoteRecord>(route.params?.note);
+  const { refreshData } = useNotesLoads();
+  const title = asText(note?.title);
+  const content = asText(note?.content);
+  const own = !!note && note.noteType !== 'shared';
+
+  const buttons: { icon: IconName; label: string; onPress: () => void }[] = note
+    ? [
+        {
+          icon: 'content-duplicate',
+          label: 'Duplicate note',
+          onPress: () => dispatch(openModal(DUPLICATE_NOTE)),
+        },
+        {
+          icon: 'clipboard-list-outline',
+          label: 'Shared list',
+          onPress: () => navigation.navigate('ShareList', { note }),
+        },
+        {
+          icon: 'share-variant-outline',
+          label: 'Share note',
+          onPress: () => dispatch(openModal('shareNote')),
+        },
+        {
+          icon: 'clipboard-edit-outline',
+          label: 'Edit note',
+          onPress: () => navigation.navigate('NoteAddUpdate', { flag: 'edit', data: note }),
+        },
+      ]
+    : [];
+  const reload = useCallback(() => refreshData(), [refreshData]);
+
+  return (
+    <View style={styles.page} testID="viewNote">
+      <BackHeader title={cutTitle(title)} back={false} testID="viewNote">
+        {own
+          ? buttons.map((button) => (
+              <Pressable
+                key={button.icon}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                hitSlop={6}
+                onPress={button.onPress}
+                testID={`viewNote.${button.icon}`}
+              >
+                <CommonIcon name={button.icon} size={22} color={BRAND_GREEN} />
+              </Pressable>
+            ))
+          : null}
+      </BackHeader>
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlView
+          html={content}
+          textStyle={styles.content}
+          linkColor={LINK_BLUE}
+          onLinkPress={followLink}
+          testID="viewNote.content"
+        />
+      </ScrollView>
+      {own ? <DuplicateNote title={title} content={content} refreshData={reload} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { padding: 16, paddingBottom: 40 },
+  content: { color: '#292929', fontSize: 15, lineHeight: 22 },
+});
