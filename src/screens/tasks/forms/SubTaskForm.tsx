@@ -1,31 +1,13 @@
 import type { AnyRecord } from '@/store/records';
-import {
-  CreateLinks,
-  CustomDatePicker,
-  CustomMultilineInput,
-  CustomSearchableDropdown,
-  CustomTextInput,
-  Dropdown,
-  FilePicker,
-} from '@/components/form';
+import { CustomDatePicker, CustomMultilineInput, CustomTextInput } from '@/components/form';
 
-import { Priority } from '../taskOptions';
-import { Assignees } from './formSheets';
+import { FormTail } from './FormTail';
 import type { FormProps } from './TaskForm';
 import { useFormLists } from './useFormLists';
 
 /** The subtask form's eight controls; the parent task's goal chooses the assignees. */
-export function SubTaskForm({
-  formData,
-  setFormData,
-  priorityValue,
-  setpriorityValue,
-  links,
-  setLinks,
-  setSelectedFiles,
-  task,
-  setFiles,
-}: FormProps & { task: AnyRecord }) {
+export function SubTaskForm({ task, ...props }: FormProps & { task: AnyRecord }) {
+  const { formData, setFormData } = props;
   const { assignees } = useFormLists(task.gid, false);
   return (
     <>
@@ -57,35 +39,13 @@ export function SubTaskForm({
         setFormData={setFormData}
         placeholder="Enter Sub Task Note"
       />
-      <Dropdown
-        label="Priority"
-        selectedValue={priorityValue}
-        setSelectedValue={setpriorityValue}
-        data={Priority}
-        testID="subtaskForm.priority"
-      />
-      <CustomSearchableDropdown
-        label="Assignee"
-        placeholder="Select Assignee"
-        name="subTask_Assignee_form"
-        value={formData.team_member2}
-        dataArray={assignees}
-        setSelected={setFormData}
-      >
-        <Assignees modalName="subTask_Assignee_form" />
-      </CustomSearchableDropdown>
-      <FilePicker
-        setFiles={setFiles}
-        setSelectedFiles={setSelectedFiles}
-        formData={formData}
-        field="stfile"
-      />
-      <CreateLinks
-        inputFields={links}
-        setInputFields={setLinks}
-        label="Subtask Link"
-        fieldName1="link"
-        fieldName2="linkComment"
+      <FormTail
+        {...props}
+        assignees={assignees}
+        sheet="subTask_Assignee_form"
+        fileField="stfile"
+        linkLabel="Subtask Link"
+        testID="subtaskForm"
       />
     </>
   );

@@ -1,13 +1,10 @@
 import type { PriorityCode } from '@/api/tasks';
 import {
-  CreateLinks,
   CustomDatePicker,
   CustomMultilineInput,
   CustomSearchableDropdown,
   CustomTextInput,
   Department,
-  Dropdown,
-  FilePicker,
   type FormRecord,
   type FormSetter,
 } from '@/components/form';
@@ -16,8 +13,8 @@ import { selectPortfolio } from '@/store/selectors';
 import type { S3File } from '@/utils/files';
 import type { LinkInputRow } from '@/utils/joinedText';
 
-import { Priority } from '../taskOptions';
-import { Assignees, SelectProject } from './formSheets';
+import { SelectProject } from './formSheets';
+import { FormTail } from './FormTail';
 import { useFormLists } from './useFormLists';
 
 export interface FormProps {
@@ -32,16 +29,8 @@ export interface FormProps {
 }
 
 /** The task form's eleven controls. */
-export function TaskForm({
-  formData,
-  setFormData,
-  priorityValue,
-  setpriorityValue,
-  links,
-  setLinks,
-  setSelectedFiles,
-  setFiles,
-}: FormProps) {
+export function TaskForm(props: FormProps) {
+  const { formData, setFormData } = props;
   const portfolio = useAppSelector(selectPortfolio);
   const { projects, departments, assignees } = useFormLists(formData.gid, true);
   return (
@@ -101,35 +90,13 @@ export function TaskForm({
         setFormData={setFormData}
         placeholder="Enter Task Note"
       />
-      <Dropdown
-        label="Priority"
-        selectedValue={priorityValue}
-        setSelectedValue={setpriorityValue}
-        data={Priority}
-        testID="taskForm.priority"
-      />
-      <CustomSearchableDropdown
-        label="Assignee"
-        placeholder="Select Assignee"
-        name="Task_Assignee_form"
-        value={formData.team_member2}
-        dataArray={assignees}
-        setSelected={setFormData}
-      >
-        <Assignees modalName="Task_Assignee_form" />
-      </CustomSearchableDropdown>
-      <FilePicker
-        setFiles={setFiles}
-        setSelectedFiles={setSelectedFiles}
-        formData={formData}
-        field="tfile"
-      />
-      <CreateLinks
-        inputFields={links}
-        setInputFields={setLinks}
-        label="Task Link"
-        fieldName1="link"
-        fieldName2="linkComment"
+      <FormTail
+        {...props}
+        assignees={assignees}
+        sheet="Task_Assignee_form"
+        fileField="tfile"
+        linkLabel="Task Link"
+        testID="taskForm"
       />
     </>
   );
