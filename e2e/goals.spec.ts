@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
-import { currentScreen, drawerRows } from './shell';
+import { currentScreen, drawerRows, navigateTo } from './shell';
 
 test('the goals of a portfolio by tab and view, and a new goal with its KPI', async ({
   page,
@@ -46,5 +46,42 @@ test('the goals of a portfolio by tab and view, and a new goal with its KPI', as
   expect((await sent(page, 'goal/insert-strategies'))[0].body).toMatchObject({
     kpiArray: [{ sname: 'Lease signed by June', sdes: '' }],
   });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a goal opens with its header, takes a KPI, and shows KPI projects and history', async ({
+  page,
+  consoleErrors,
+}) => {
+  await chooseInSwitcher(page, 'Northwind Studio');
+  await navigateTo(page, 'Goals');
+  const goals = page.getByTestId('screen.Goals');
+  await goals.getByTestId('goals.row.121.name').click();
+  const overview = page.getByTestId('screen.GoalOverview');
+  await expect(overview.getByTestId('goalOverview.title')).toHaveText(/overview/i);
+  await expect(overview.getByTestId('goalDetails.title')).toHaveText(
+    'GOAL: Launch the partner programme',
+  );
+  await overview.getByText('Read more').click();
+  await expect(overview.getByText('Read less')).toBeVisible();
+
+  await overview.getByTestId('goalDetails.addKpis').click();
+  const dialog = page.getByTestId('addKpis');
+  await dialog.getByPlaceholder('Enter KPI').fill('Partner NPS over 50');
+  await dialog.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(dialog).toBeHidden();
+  await overview.getByTestId('kpis.toggle').click();
+  await expect(overview.getByText('Partner NPS over 50')).toBeVisible();
+
+  await overview.getByTestId('kpis.row.221.toggle').click();
+  await expect(overview.getByText('Partner portal')).toBeVisible();
+  await expect(overview.getByText('Partner newsletter')).toBeVisible();
+  await overview.getByTestId('kpis.project.331.toggle').click();
+  await expect(overview.getByTestId('kpis.project.331.eye')).toBeVisible();
+
+  await overview.getByTestId('goalOverview.history').click();
+  await expect(overview.getByTestId(/^history\.row\.\d+$/)).toHaveCount(5);
+  await overview.getByTestId('history.row.0').click();
+  await expect(overview.getByText('Omar Haddad joined the goal.')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -127,7 +127,10 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/goals/CreateGoalsAndKPIs').CreateGoalsAndKPIs,
   },
-  GoalOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  GoalOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/GoalOverview').GoalOverview,
+  },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
@@ -182,7 +185,7 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/notes/NoteAddUpdate').NoteAddUpdate,
   },
-  ShareList: { frame: 'bare', load: () => PlaceholderScreen },
+  ShareList: { frame: 'bare', load: () => require('@/screens/notes/ShareList').ShareList },
 };
 
 /** Every screen name, in the table's order. */

@@ -3,13 +3,13 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { GoalListEntry } from '@/api/goals';
-import { CommonIcon } from '@/components/CommonIcon';
 import { ProgressBar } from '@/components/ProgressBar';
 import { asText, formatMediumDate, getString } from '@/utils';
 import { entryTile } from '@/screens/portfolios/EntryList';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { overviewRoute } from './goalTabs';
+import { RoundIcon } from './KPIAccordion';
 
 export const NO_GOALS = 'No data available!';
 const NO_DESCRIPTION = 'No Description!';
@@ -67,15 +67,13 @@ function EntryList({
 
 function Eye({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open goal"
+    <RoundIcon
+      icon="eye-outline"
+      label="Open goal"
+      color="#6a6a6a"
       onPress={onPress}
-      style={styles.eye}
       testID={testID}
-    >
-      <CommonIcon name="eye-outline" size={18} color="#6a6a6a" />
-    </Pressable>
+    />
   );
 }
 
@@ -187,14 +185,6 @@ const styles = StyleSheet.create({
   },
   start: { backgroundColor: '#556EE6' },
   end: { backgroundColor: '#343A40' },
-  eye: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#f2f2f2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     ...entryTile,
     flex: 1,

@@ -1,20 +1,26 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NoteRecord } from '@/api/notes';
+import {
+  getAccepted_PortTM_NotesList,
+  type NoteRecord,
+  type NoteShareCandidate,
+} from '@/api/notes';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { openLink } from '@/platform/browser/openLink';
 import { HtmlView } from '@/platform/htmlView';
-import { useAppDispatch } from '@/store/hooks';
-import { asText, recordOf } from '@/utils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRegId } from '@/store/selectors';
+import { asText, getPortfolioId, listOf, recordOf } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { BackHeader } from '../portfolios/BackHeader';
 
 import { DUPLICATE_NOTE, DuplicateNote } from './DuplicateNote';
-import { useNotesLoads } from './notesLoads';
+import { usable, useNotesLoads } from './notesLoads';
+import { SHARE_NOTE, ShareNote, type ShareState } from './ShareNote';
 
 export const TITLE_UNITS = 20;
 const LINK_BLUE = '#1a73e8';
@@ -29,10 +35,34 @@ const followLink = (href: string) => void openLink(href);
 export function ViewNote({ route, navigation }: ScreenProps<'ViewNote'>) {
   const dispatch = useAppDispatch();
   const note = recordOf<NoteRecord>(route.params?.note);
-  const { refreshData } = useNotesLoads();
+  const regId = useAppSelector(selectRegId);
+  const { refreshData, fetchNotesData } = useNotesLoads();
   const title = asText(note?.title);
   const content = asText(note?.content);
   const own = !!note && note.noteType !== 'shared';
+  const noteId = note?.noteId;
+
+  // The share form's state lives as long as the view: a share or a close keeps it.
+  const [share, setShare] = useState<ShareState>({ candidates: [], picked: [], rows: [] });
+  useEffect(() => {
+    if (!own) return;
+    let current = true;
+    void (async () => {
+      try {
+        const portfolioId = await getPortfolioId();
+        if (!usable(portfolioId) || !usable(noteId) || !usable(regId)) return;
+        const candidates = listOf<NoteShareCandidate>(
+          await getAccepted_PortTM_NotesList(portfolioId, noteId, regId),
+        );
+        if (current) setShare((state) => ({ ...state, candidates }));
+      } catch {
+        // No candidates: the picker stays empty.
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [own, noteId, regId]);
 
   const buttons: { icon: IconName; label: string; onPress: () => void }[] = note
     ? [
@@ -49,7 +79,7 @@ export function ViewNote({ route, navigation }: ScreenProps<'ViewNote'>) {
         {
           icon: 'share-variant-outline',
           label: 'Share note',
-          onPress: () => dispatch(openModal('shareNote')),
+          onPress: () => dispatch(openModal(SHARE_NOTE)),
         },
         {
           icon: 'clipboard-edit-outline',
@@ -59,6 +89,7 @@ export function ViewNote({ route, navigation }: ScreenProps<'ViewNote'>) {
       ]
     : [];
   const reload = useCallback(() => refreshData(), [refreshData]);
+  const reloadLists = useCallback(() => fetchNotesData({ report: true }), [fetchNotesData]);
 
   return (
     <View style={styles.page} testID="viewNote">
@@ -88,6 +119,9 @@ export function ViewNote({ route, navigation }: ScreenProps<'ViewNote'>) {
         />
       </ScrollView>
       {own ? <DuplicateNote title={title} content={content} refreshData={reload} /> : null}
+      {own && note ? (
+        <ShareNote note={note} share={share} setShare={setShare} fetchNotesData={reloadLists} />
+      ) : null}
     </View>
   );
 }

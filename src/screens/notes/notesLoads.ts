@@ -17,7 +17,7 @@ export function pinnedFirst<T extends { pin?: unknown }>(notes: readonly T[]): T
 }
 
 // An id that would put "null" or nothing into a path holds the load back.
-const usable = (id: Id): id is string | number =>
+export const usable = (id: Id): id is string | number =>
   id !== null && id !== undefined && String(id) !== '' && String(id) !== 'null';
 
 class NoListReply extends Error {}
