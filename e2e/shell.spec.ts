@@ -60,6 +60,8 @@ const BUILT = [
   'ContactSupport',
   'PushNotification',
   'UpdateProfile',
+  'Archive',
+  'Trash',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
