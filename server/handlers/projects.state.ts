@@ -268,13 +268,13 @@ export function createProjectsState() {
     })),
   );
   // Files to preview: a PDF and a picture of the goal project, a GIF of the regular project's
-  // task 431 and an old office document of its subtask 590.
+  // task 431 and an old office document of its subtask 595.
   (
     [
       [2431, 'project', 301, '1767484800_launch-brief.pdf'],
       [2432, 'project', 301, '1767484800_site-map.png'],
       [2433, 'task', 431, '1767484800_loader.gif'],
-      [2434, 'subtask', 590, '1767484800_copy-notes.doc'],
+      [2434, 'subtask', 595, '1767484800_copy-notes.doc'],
     ] as const
   ).forEach(([file_id, owner, module_id, name]) =>
     files.push({

@@ -215,9 +215,9 @@ export function createTasksState() {
   });
   subtasks.push({
     ...active(),
-    stid: 590,
+    stid: 595,
     tid: 431,
-    stcode: 'SUB-590',
+    stcode: 'SUB-595',
     stname: 'Draft the FAQ copy',
     stdes: '',
     stnote: '',
