@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, MEMBER_PASSWORD } from '../server/handlers/accounts.state';
 import { currentScreen, openApp } from './shell';
@@ -7,16 +7,20 @@ import { skipTour } from './tour';
 /**
  * Signs the demo user (or another seeded member, who all share one password) in through the
  * stand-in and leaves the token where the web build keeps it, before any page of the app
- * loads: a start with a stored session.
+ * loads (of `on`: the page, or every page of a context): a start with a stored session.
  */
-export async function storeSession(page: Page, email: string = DEMO_EMAIL): Promise<string> {
+export async function storeSession(
+  page: Page,
+  email: string = DEMO_EMAIL,
+  on: Page | BrowserContext = page,
+): Promise<string> {
   const password = email === DEMO_EMAIL ? DEMO_PASSWORD : MEMBER_PASSWORD;
   const response = await page.request.post('/api/mobile/user/login', {
     data: { email_address: email, password },
   });
   expect(response.ok()).toBe(true);
   const { token } = (await response.json()) as { token: string };
-  await page.addInitScript((value) => {
+  await on.addInitScript((value) => {
     window.localStorage.setItem('secure:token', value);
   }, token);
   return token;

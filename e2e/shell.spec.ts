@@ -61,6 +61,8 @@ const BUILT = [
   'ContactSupport',
   'PushNotification',
   'UpdateProfile',
+  'Archive',
+  'Trash',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',

@@ -31,8 +31,14 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/home/preferences/Placeholders').Meeting,
   },
-  Archive: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
-  Trash: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Archive: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/archive/Archive').Archive,
+  },
+  Trash: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/archive/Trash').Trash,
+  },
   FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   // Drawer only
   ArchiveChat: {

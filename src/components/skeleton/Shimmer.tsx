@@ -15,5 +15,14 @@ interface Props {
  * work scheduled after interactions would never run.
  */
 export function Shimmer({ width, height, style }: Props) {
-  return <Placeholder isInteraction={false} width={width} height={height} style={style} />;
+  return (
+    <Placeholder
+      isInteraction={false}
+      width={width}
+      height={height}
+      style={style}
+      // Journeys find every placeholder still showing by this id.
+      containerProps={{ testID: 'shimmer' }}
+    />
+  );
 }

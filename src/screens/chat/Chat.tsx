@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,14 +13,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GetMyChats, type ChatRecord } from '@/api/chat';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
-import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { BackHeader } from '@/screens/portfolios/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import { listOf } from '@/utils/replies';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
@@ -34,7 +32,9 @@ import { NewGroup } from './contacts/NewGroup';
 import { useNewChatState } from './contacts/useNewChatState';
 import { showsOnline } from './chatRecords';
 import { rowActivity } from './chatSocket';
+import { SearchField, SearchToggle } from './SearchToggle';
 import { useChatListSocket } from './useChatListSocket';
+import { useChatRows } from './useChatRows';
 
 type Tab = 'All' | 'Members' | 'Groups';
 
@@ -50,8 +50,6 @@ const SEARCH_KEYS = ['name'] as const;
 export function Chat() {
   const dispatch = useAppDispatch();
   const regId = useAppSelector(selectRegId);
-  const [chats, setChats] = useState<Partial<ChatRecord>[]>([]);
-  const [loading, setLoading] = useState(true);
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
   const [tab, setTab] = useState<Tab>('All');
@@ -61,22 +59,7 @@ export function Chat() {
   const [actionMember, setActionMember] = useState<Partial<ChatRecord> | null>(null);
   const newChat = useNewChatState();
 
-  const fetchData = useCallback((): Promise<void> => {
-    if (regId === undefined || regId === null) return Promise.resolve();
-    return GetMyChats(regId).then(
-      (answer: unknown) => {
-        // A reply that is no list keeps the rows shown.
-        if (Array.isArray(answer)) setChats(listOf<Partial<ChatRecord>>(answer));
-        setLoading(false);
-      },
-      // Kept as they were; the next event, pull or action tries again.
-      () => setLoading(false),
-    );
-  }, [regId]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
+  const { chats, loading, fetchData } = useChatRows(GetMyChats, regId);
 
   const typing = useChatListSocket(regId, fetchData);
   const { refreshing, onRefresh } = useTimedRefresh(fetchData);
@@ -86,27 +69,15 @@ export function Chat() {
     return SearchWithFuse(SEARCH_KEYS, query, chats.filter(keep));
   }, [chats, query, tab]);
 
-  const closeSearch = () => {
-    setSearching(false);
-    setQuery('');
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="chat.list">
       <BackHeader title="Chats" back={false} testID="chat.list">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={searching ? 'Close search' : 'Search'}
-          hitSlop={8}
-          onPress={searching ? closeSearch : () => setSearching(true)}
-          testID="chat.list.searchToggle"
-        >
-          <CommonIcon
-            name={searching ? 'magnify-remove-outline' : 'magnify'}
-            size={24}
-            color={BRAND_GREEN}
-          />
-        </Pressable>
+        <SearchToggle
+          searching={searching}
+          setSearching={setSearching}
+          setQuery={setQuery}
+          testID="chat.list"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Actions"
@@ -117,16 +88,7 @@ export function Chat() {
           <CommonIcon name="dots-vertical" size={24} color={BRAND_GREEN} />
         </Pressable>
       </BackHeader>
-      {searching ? (
-        <View style={styles.search}>
-          <CustomSearch
-            placeholder="Search"
-            query={query}
-            setQuery={setQuery}
-            testID="chat.list.search"
-          />
-        </View>
-      ) : null}
+      {searching ? <SearchField query={query} setQuery={setQuery} testID="chat.list" /> : null}
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
           {TABS.map((entry) => (
@@ -184,7 +146,6 @@ export const Component = Chat;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  search: { paddingHorizontal: 12, paddingTop: 10 },
   tabs: { paddingHorizontal: 12, paddingTop: 12 },
   fill: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 40, color: '#8a8a8a', fontSize: 15 },
