@@ -79,6 +79,10 @@ const BUILT = [
   'ProjectTasksList',
   'TaskOverview',
   'SubTaskOverview',
+  'CreateTask',
+  'EditTask',
+  'CreateSubTasks',
+  'EditSubtask',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];

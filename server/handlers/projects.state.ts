@@ -267,6 +267,28 @@ export function createProjectsState() {
       plink_comment: '',
     })),
   );
+  // Files to preview: a PDF and a picture of the goal project, a GIF of the regular project's
+  // task 431 and an old office document of its subtask 595.
+  (
+    [
+      [2431, 'project', 301, '1767484800_launch-brief.pdf'],
+      [2432, 'project', 301, '1767484800_site-map.png'],
+      [2433, 'task', 431, '1767484800_loader.gif'],
+      [2434, 'subtask', 595, '1767484800_copy-notes.doc'],
+    ] as const
+  ).forEach(([file_id, owner, module_id, name]) =>
+    files.push({
+      file_id,
+      owner,
+      module_id,
+      name,
+      size: shippedSize(owner === 'project' ? 'project_files' : 'task_files', name),
+      uploaded_at: dayStamp(-6, 11),
+      place: 'attached',
+      placed_at: dayStamp(-6, 11),
+      row: 0,
+    }),
+  );
   // A project of the demo user with no tasks, links, files or history.
   projects.push({
     ...active(-5),

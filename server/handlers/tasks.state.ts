@@ -213,6 +213,23 @@ export function createTasksState() {
     tlink: 'https://example.com/copy-doc,https://example.com/style-guide',
     tlink_comment: 'Copy document',
   });
+  subtasks.push({
+    ...active(),
+    stid: 595,
+    tid: 431,
+    stcode: 'SUB-595',
+    stname: 'Draft the FAQ copy',
+    stdes: '',
+    stnote: '',
+    ststatus: 'to_do',
+    stpriority: 'low',
+    stdue_date: dayStamp(18),
+    stcreated_date: dayStamp(-9, 10),
+    stassignee: 3,
+    stcreated_by: 1,
+    stlink: '',
+    stlink_comment: '',
+  });
   addTaskListSeed(tasks, subtasks);
   addLifecycleSeed(tasks, subtasks);
   return { tasks, subtasks, next: { tid: 450, stid: 600 } };

@@ -168,14 +168,20 @@ export const screenTable: ScreenTable = {
   AllTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
-  CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateTask: { frame: 'bare', load: () => require('@/screens/tasks/forms/CreateTask').Component },
   TaskOverview: {
     frame: 'bare',
     load: () => require('@/screens/tasks/overview/TaskOverview').Component,
   },
-  EditTask: { frame: 'bare', load: () => PlaceholderScreen },
-  CreateSubTasks: { frame: 'bare', load: () => PlaceholderScreen },
-  EditSubtask: { frame: 'bare', load: () => PlaceholderScreen },
+  EditTask: { frame: 'bare', load: () => require('@/screens/tasks/forms/EditTask').Component },
+  CreateSubTasks: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/forms/CreateSubTasks').Component,
+  },
+  EditSubtask: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/forms/EditSubtask').Component,
+  },
   SubTaskOverview: {
     frame: 'bare',
     load: () => require('@/screens/tasks/overview/SubTaskOverview').Component,
