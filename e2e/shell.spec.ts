@@ -51,6 +51,7 @@ const BUILT = [
   'ViewNote',
   'NoteAddUpdate',
   'ShareList',
+  'ChatSection',
   'Meeting',
   'QuickNotification',
   'MyDay',

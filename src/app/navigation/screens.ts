@@ -160,7 +160,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/projects/overview/ProjectOverview').ProjectOverview,
   },
   ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
-  ChatSection: { frame: 'bare', load: () => PlaceholderScreen },
+  ChatSection: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/comments/ChatSection').ChatSection,
+  },
   // Tasks and subtasks (the three task lists show the task-list screen under their own name)
   AllTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
