@@ -1,33 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, unexpected } from './fixtures';
-import { openDashboard, storeSession } from './session';
+import { openChat, outsideMediaFrames } from './chatSteps';
+import { expect, test } from './fixtures';
 import { currentScreen } from './shell';
-
-/**
- * Chromium's own picture and video pages note, inside the sandboxed frames that show chat
- * media without scripts, that their scripts and storage were refused: that is the sandbox
- * at work, not an error of the app.
- */
-export const outsideMediaFrames = (errors: string[]) =>
-  unexpected(errors).filter(
-    (error) =>
-      !/^Blocked script execution in '[^']*\/bucket\/chat_files\/[^']*' because the document's frame is sandboxed/.test(
-        error,
-      ) &&
-      error !==
-        "Failed to read the 'localStorage' property from 'Window': The document is sandboxed and lacks the 'allow-same-origin' flag.",
-  );
-
-/** Signs in, opens "Chats" and then the chat of that row. */
-export async function openChat(page: Page, chatId: number, email?: string) {
-  await storeSession(page, email);
-  await openDashboard(page);
-  await page.getByTestId('menu.tab.Chat').click();
-  await page.getByTestId(`chat.row.${chatId}.open`).click();
-  await expect.poll(() => currentScreen(page)).toBe('ChatMessages');
-  await expect(page.getByTestId('chat.conversation')).toBeVisible();
-}
 
 test('a long group reads back through its pages, jumps to a quoted message, downloads and slides pictures', async ({
   page,

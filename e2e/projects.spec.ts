@@ -176,3 +176,78 @@ test('the history opens from the actions with no sheet over it', async ({
   await expect(page.getByTestId('projectActions')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+test('project files upload, preview through the viewer, download and go to the trash', async ({
+  page,
+  consoleErrors,
+}) => {
+  const overview = await openOverview(page, 301);
+  await overview.getByTestId('section.attachedFiles.toggle').click();
+  const files = overview.getByTestId('attachedFiles');
+  const names = files.getByTestId(/^attachedFiles\.row\.\d+\.name$/);
+  await expect(names).toHaveCount(3);
+
+  // Toasts replace each other at once: count the refusals as they appear.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => {
+          if (node.textContent) seen.push(node.textContent);
+        });
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await overview.getByTestId('section.attachedFiles.action').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'Big.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(1_049_088) },
+    { name: 'Agenda.TXT', mimeType: 'text/plain', buffer: Buffer.from('Agenda') },
+  ]);
+  await expect(page.getByText('Files uploaded successfully.')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.filter((text) => text === 'File size exceeds 1MB')).toHaveLength(1);
+  await expect(names).toHaveCount(4);
+  await expect(files.getByText(/^\d+_agenda\.txt$/)).toBeVisible();
+  const [upload] = (await sent(page, 'project/insert-project-files/')).map(
+    (r) => r.body as { pfile: string[]; s3files: unknown[]; pcreated_by: number },
+  );
+  expect(upload.pfile).toEqual([expect.stringMatching(/^\d+_agenda\.txt$/)]);
+  expect(upload.s3files).toHaveLength(1);
+
+  await files.getByText('1767484800_launch-brief.pdf').click();
+  const preview = page.getByTestId('previewFile');
+  await expect(preview.getByTestId('previewFile.name')).toHaveText('1767484800_launch-brief.pdf');
+  const frame = preview.locator('iframe');
+  const address = new URL((await frame.getAttribute('src')) ?? '', page.url());
+  expect(address.pathname).toBe('/__provider/viewer');
+  expect(address.searchParams.get('embedded')).toBe('true');
+  const fileUrl = address.searchParams.get('url') ?? '';
+  expect(fileUrl).toMatch(/\/bucket\/project_files\/1767484800_launch-brief\.pdf$/);
+  expect(address.search).toContain(`url=${encodeURIComponent(fileUrl)}&`);
+  await expect(preview.frameLocator('iframe').locator('#viewer-url')).toHaveText(fileUrl);
+
+  const download = page.waitForEvent('download');
+  await preview.getByTestId('previewFile.download').click();
+  expect((await download).suggestedFilename()).toBe('1767484800_launch-brief.pdf');
+  await expect(page.getByText('File downloaded successfully!')).toBeVisible();
+  await preview.getByTestId('previewFile.close').click();
+  await expect(preview).toBeHidden();
+
+  const row = files.getByTestId(/^attachedFiles\.row\.\d+$/).filter({ hasText: 'launch-brief' });
+  await row.getByTestId(/\.delete$/).click();
+  const dialog = page.getByTestId('confirmation.deleteFile');
+  await expect(
+    dialog.getByText('You want to Delete File.1767484800_launch-brief.pdf'),
+  ).toBeVisible();
+  await dialog.getByText('Yes', { exact: true }).click();
+  await expect(files.getByText('1767484800_launch-brief.pdf')).toHaveCount(0);
+  const moves = await sent(page, 'trash/delete/project-file');
+  expect(moves.map((r) => [r.method, r.body])).toEqual([
+    ['PATCH', { project_id: 301, pfile_id: 2431, user_id: 1 }],
+  ]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -21,6 +21,8 @@ export async function storeSession(
   expect(response.ok()).toBe(true);
   const { token } = (await response.json()) as { token: string };
   await on.addInitScript((value) => {
+    // Init scripts run in every frame too; a sandboxed preview frame has no storage.
+    if (window.top !== window) return;
     window.localStorage.setItem('secure:token', value);
   }, token);
   return token;

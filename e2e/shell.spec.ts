@@ -51,6 +51,7 @@ const BUILT = [
   'ViewNote',
   'NoteAddUpdate',
   'ShareList',
+  'ChatSection',
   'Meeting',
   'QuickNotification',
   'MyDay',
@@ -60,6 +61,8 @@ const BUILT = [
   'ContactSupport',
   'PushNotification',
   'UpdateProfile',
+  'Archive',
+  'Trash',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
@@ -76,6 +79,10 @@ const BUILT = [
   'ProjectTasksList',
   'TaskOverview',
   'SubTaskOverview',
+  'CreateTask',
+  'EditTask',
+  'CreateSubTasks',
+  'EditSubtask',
   'ArchiveChat',
 ];
 const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'LinkedInCallback'];

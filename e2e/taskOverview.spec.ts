@@ -103,3 +103,47 @@ test('a file added to a task goes up in one request under the stamp written twic
   expect(stored['0']).toMatch(/^(\d+)_\1_report\.pdf$/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a resolved subtask reopened from the task overview moves under "Open"', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { overview } = await openTask(page, 'Map the first-week journey');
+  await overview.getByTestId('taskOverview.section.subtasks').click();
+  await overview.getByRole('tab', { name: 'Resolved' }).click();
+  await expect(overview.getByText('Collect support tickets')).toBeVisible();
+  await overview.getByTestId('subtaskList.row.502.check').click();
+  const dialog = page.getByTestId('confirmation.IncompleteSubtask');
+  await expect(
+    dialog.getByText('Do you want to change the subtask status to Incomplete?'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Subtask reopened.')).toBeVisible();
+  // The record came again: the list starts on "All".
+  await overview.getByRole('tab', { name: 'Open' }).click();
+  await expect(overview.getByText('Collect support tickets')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a subtask deleted from its overview leaves the parent overview without it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { overview } = await openTask(page, 'Map the first-week journey');
+  await overview.getByTestId('taskOverview.section.subtasks').click();
+  await overview.getByText('List the touchpoints').click();
+  await expect.poll(() => currentScreen(page)).toBe('SubTaskOverview');
+  const sub = page.getByTestId('screen.SubTaskOverview');
+  await expect(sub.getByTestId('subtaskDetails.title')).toHaveText('SUBTASK: List the touchpoints');
+  await sub.getByTestId('subtaskDetails.actions').click();
+  await page.getByText('Delete SubTask').click();
+  const dialog = page.getByTestId('confirmation.deleteSubTask');
+  await expect(dialog.getByText('You want to Delete Subtask!')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => currentScreen(page)).toBe('TaskOverview');
+  await expect(overview.getByText('Collect support tickets')).toBeVisible();
+  await expect(overview.getByText('List the touchpoints')).toHaveCount(0);
+  const removal = await sentMatching(page, /^trash\/delete\/subtask\/501\/1$/);
+  expect(removal.map((request) => request.method)).toEqual(['PATCH']);
+  expect(consoleErrors).toEqual([]);
+});

@@ -17,6 +17,7 @@ export EXPO_PUBLIC_GOOGLE_WEB_SIGN_IN_URL="$origin/__provider/google"
 export EXPO_PUBLIC_FACEBOOK_WEB_LOGIN_URL="$origin/__provider/facebook"
 export EXPO_PUBLIC_PRODUCT_SITE_URL="$origin/site"
 export EXPO_PUBLIC_SUPPORT_SITE_URL="$origin/support"
+export EXPO_PUBLIC_DOCUMENT_VIEWER_URL="$origin/__provider/viewer"
 # Dummy provider identities and a dummy 44-character cipher passphrase: stand-in only.
 export EXPO_PUBLIC_CLIENT_ID="democlientid01"
 export EXPO_PUBLIC_CLIENT_SECRET="DemoClientSecret"

@@ -95,6 +95,16 @@ export function attachProviderPages(app: Express, providers: () => ProvidersStat
     }),
   );
 
+  // The online document viewer: it names the file it was asked to show.
+  app.get('/__provider/viewer', (req, res) =>
+    htmlPage(
+      res,
+      'Document viewer',
+      `<p id="viewer-url">${escapeHtml(query(req, 'url'))}</p>` +
+        `<p id="viewer-embedded">${escapeHtml(query(req, 'embedded'))}</p>`,
+    ),
+  );
+
   app.get('/__provider/facebook/graph/me', (req, res) => {
     const account = providers().facebookTokens.get(query(req, 'access_token'));
     if (!account) {

@@ -140,6 +140,7 @@ export function createGoalsState() {
     { id: 701, of: 101, email: 'growth.lead@example.com', by: 3 },
   );
   addOverviewSeed(goals, kpis, members, history);
+  addLifecycleSeed(goals, kpis);
   return {
     goals,
     kpis,
@@ -231,5 +232,40 @@ function addOverviewSeed(
     h_date: dayStamp(0, 16),
     h_description: 'Omar Haddad joined the goal.',
     h_resource: 'member',
+  });
+}
+
+// The archive's and the trash's goals of Northwind Studio: ids 140–141, KPI 240 (archived,
+// under the archived goal).
+function addLifecycleSeed(goals: StoredGoal[], kpis: StoredKpi[]) {
+  const at = (place: 'archived' | 'trash', days: number, row: number): Placed => ({
+    place,
+    placed_at: dayStamp(days, 14),
+    row,
+  });
+  const goal = (gid: number, gname: string, where: Placed): StoredGoal => ({
+    ...where,
+    gid,
+    portfolio_id: 1,
+    gname,
+    gdes: '',
+    gdept: 22,
+    gmanager: 0,
+    gcreated_by: 1,
+    gstart_date: dayStamp(-60, 0),
+    gend_date: dayStamp(-5, 0),
+  });
+  goals.push(
+    goal(140, 'Last year’s hiring plan', at('archived', -9, 9400)),
+    goal(141, 'Pop-up store', at('trash', -3, 9401)),
+  );
+  kpis.push({
+    ...at('archived', -9, 9402),
+    sid: 240,
+    gid: 140,
+    sname: 'Five hires by June',
+    sdes: '',
+    screated_by: 1,
+    screated_date: dayStamp(-60, 10),
   });
 }

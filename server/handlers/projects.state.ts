@@ -267,6 +267,28 @@ export function createProjectsState() {
       plink_comment: '',
     })),
   );
+  // Files to preview: a PDF and a picture of the goal project, a GIF of the regular project's
+  // task 431 and an old office document of its subtask 595.
+  (
+    [
+      [2431, 'project', 301, '1767484800_launch-brief.pdf'],
+      [2432, 'project', 301, '1767484800_site-map.png'],
+      [2433, 'task', 431, '1767484800_loader.gif'],
+      [2434, 'subtask', 595, '1767484800_copy-notes.doc'],
+    ] as const
+  ).forEach(([file_id, owner, module_id, name]) =>
+    files.push({
+      file_id,
+      owner,
+      module_id,
+      name,
+      size: shippedSize(owner === 'project' ? 'project_files' : 'task_files', name),
+      uploaded_at: dayStamp(-6, 11),
+      place: 'attached',
+      placed_at: dayStamp(-6, 11),
+      row: 0,
+    }),
+  );
   // A project of the demo user with no tasks, links, files or history.
   projects.push({
     ...active(-5),
@@ -284,6 +306,7 @@ export function createProjectsState() {
     plink: '',
     plink_comment: '',
   });
+  addLifecycleSeed(projects, files);
   suggestions.push(
     { id: 2000, of: 301, reg_id: 4, by: 2 },
     { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },
@@ -330,4 +353,50 @@ export function withProjectHistory<G extends ReturnType<typeof createGoalsState>
     }),
   );
   return goals;
+}
+
+/**
+ * The trash's project and files of Northwind Studio: project 342, files 2450–2452 (a project
+ * file, a subtask file and a task file whose stored name holds a "#").
+ */
+function addLifecycleSeed(projects: StoredProject[], files: StoredFile[]) {
+  projects.push({
+    place: 'trash',
+    placed_at: dayStamp(-3, 16),
+    row: 9420,
+    pid: 342,
+    portfolio_id: 1,
+    pname: 'Spring fair booth',
+    pdes: '',
+    pcreated_by: 1,
+    pcreated_date: dayStamp(-30, 10),
+    pmanager: 0,
+    dept_id: 22,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: '',
+    plink_comment: '',
+  });
+  const trashed = (
+    file_id: number,
+    owner: StoredFile['owner'],
+    module_id: number,
+    name: string,
+  ): StoredFile => ({
+    file_id,
+    owner,
+    module_id,
+    name,
+    size: 0,
+    uploaded_at: dayStamp(-20, 11),
+    place: 'trash',
+    placed_at: dayStamp(-1, 12),
+    row: 9000 + file_id,
+  });
+  files.push(
+    trashed(2450, 'project', 301, '1767225600_budget-draft.txt'),
+    trashed(2451, 'subtask', 501, '1767225600_route-sketch.txt'),
+    trashed(2452, 'task', 401, '1767225600_plan#2.txt'),
+  );
 }

@@ -213,7 +213,25 @@ export function createTasksState() {
     tlink: 'https://example.com/copy-doc,https://example.com/style-guide',
     tlink_comment: 'Copy document',
   });
+  subtasks.push({
+    ...active(),
+    stid: 595,
+    tid: 431,
+    stcode: 'SUB-595',
+    stname: 'Draft the FAQ copy',
+    stdes: '',
+    stnote: '',
+    ststatus: 'to_do',
+    stpriority: 'low',
+    stdue_date: dayStamp(18),
+    stcreated_date: dayStamp(-9, 10),
+    stassignee: 3,
+    stcreated_by: 1,
+    stlink: '',
+    stlink_comment: '',
+  });
   addTaskListSeed(tasks, subtasks);
+  addLifecycleSeed(tasks, subtasks);
   return { tasks, subtasks, next: { tid: 450, stid: 600 } };
 }
 
@@ -348,3 +366,59 @@ export const taskListFiles = (): StoredFile[] => [
 ];
 
 export type TasksState = ReturnType<typeof createTasksState>;
+
+/**
+ * The archive's and the trash's tasks of Northwind Studio: tids 440–441, stids 590–591, each
+ * subtask under the task of the same place, all due long ago (no day list shows them).
+ */
+function addLifecycleSeed(tasks: StoredTask[], subtasks: StoredSubtask[]) {
+  const at = (place: 'archived' | 'trash', row: number): Placed => ({
+    place,
+    placed_at: dayStamp(place === 'trash' ? -2 : -8, 15),
+    row,
+  });
+  const task = (tid: number, tname: string, where: Placed): StoredTask => ({
+    ...where,
+    tid,
+    tcode: `TSK-${tid}`,
+    tname,
+    tdes: '',
+    tnote: '',
+    tstatus: 'done',
+    tpriority: 'low',
+    tdue_date: dayStamp(-30),
+    tcreated_date: dayStamp(-40, 10),
+    tassignee: 2,
+    tcreated_by: 1,
+    tproject_assign: 302,
+    dept_id: 22,
+    portfolio_id: 1,
+    tlink: '',
+    tlink_comment: '',
+  });
+  const subtask = (stid: number, tid: number, stname: string, where: Placed): StoredSubtask => ({
+    ...where,
+    stid,
+    tid,
+    stcode: `SUB-${stid}`,
+    stname,
+    stdes: '',
+    stnote: '',
+    ststatus: 'done',
+    stpriority: 'low',
+    stdue_date: dayStamp(-30),
+    stcreated_date: dayStamp(-40, 10),
+    stassignee: 2,
+    stcreated_by: 1,
+    stlink: '',
+    stlink_comment: '',
+  });
+  tasks.push(
+    task(440, 'Print the spring flyers', at('archived', 9410)),
+    task(441, 'Book the trade-fair stand', at('trash', 9411)),
+  );
+  subtasks.push(
+    subtask(590, 440, 'Proof the flyer text', at('archived', 9412)),
+    subtask(591, 441, 'Compare stand sizes', at('trash', 9413)),
+  );
+}

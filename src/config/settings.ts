@@ -65,6 +65,10 @@ export const CHAT_CIPHER_KEY = process.env.EXPO_PUBLIC_CHAT_CIPHER_KEY ?? '';
 export const S3_BUCKET_URL = onPage(
   process.env.EXPO_PUBLIC_S3_BUCKET_URL || `https://${S3_BUCKET}.s3.amazonaws.com`,
 );
+/** The online document viewer's page; it is given a file's address in `url` and `embedded=true`. */
+export const DOCUMENT_VIEWER_URL = onPage(
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || 'https://docs.google.com/viewer',
+);
 /** Origin under which deep links arrive; defaults to the origin of `REDIRECT_URL`. */
 export const WEB_APP_ORIGIN = onPage(
   process.env.EXPO_PUBLIC_WEB_APP_ORIGIN || originOf(REDIRECT_URL),

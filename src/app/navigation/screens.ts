@@ -31,8 +31,14 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/home/preferences/Placeholders').Meeting,
   },
-  Archive: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
-  Trash: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  Archive: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/archive/Archive').Archive,
+  },
+  Trash: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/archive/Trash').Trash,
+  },
   FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
   // Drawer only
   ArchiveChat: {
@@ -154,19 +160,28 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/projects/overview/ProjectOverview').ProjectOverview,
   },
   ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
-  ChatSection: { frame: 'bare', load: () => PlaceholderScreen },
+  ChatSection: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/comments/ChatSection').ChatSection,
+  },
   // Tasks and subtasks (the three task lists show the task-list screen under their own name)
   AllTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   PortfolioTasks: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
   ProjectTasksList: { frame: 'bare', load: () => require('@/screens/tasks/list/Tasks').Component },
-  CreateTask: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateTask: { frame: 'bare', load: () => require('@/screens/tasks/forms/CreateTask').Component },
   TaskOverview: {
     frame: 'bare',
     load: () => require('@/screens/tasks/overview/TaskOverview').Component,
   },
-  EditTask: { frame: 'bare', load: () => PlaceholderScreen },
-  CreateSubTasks: { frame: 'bare', load: () => PlaceholderScreen },
-  EditSubtask: { frame: 'bare', load: () => PlaceholderScreen },
+  EditTask: { frame: 'bare', load: () => require('@/screens/tasks/forms/EditTask').Component },
+  CreateSubTasks: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/forms/CreateSubTasks').Component,
+  },
+  EditSubtask: {
+    frame: 'bare',
+    load: () => require('@/screens/tasks/forms/EditSubtask').Component,
+  },
   SubTaskOverview: {
     frame: 'bare',
     load: () => require('@/screens/tasks/overview/SubTaskOverview').Component,

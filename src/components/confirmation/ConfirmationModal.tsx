@@ -17,6 +17,8 @@ import { selectCnfModal } from '@/store/selectors';
 import { customToast } from '@/utils';
 import { toastConfig } from '@/utils/toastConfig';
 
+import { useFrontScreen } from '@/components/modal/useFrontScreen';
+
 import { closeCnfModal, type ConfirmationName } from './confirmationSlice';
 
 interface Props {
@@ -31,7 +33,9 @@ const CARD_WIDTH = Dimensions.get('window').width > 300 ? '90%' : '50%';
 /** The "Are you sure?" dialog of one confirmation name. */
 export const ConfirmationModal = memo(function ConfirmationModal({ value, handleOk }: Props) {
   const entry = useAppSelector(selectCnfModal)[value];
-  const open = entry?.isOpen === true;
+  // Only the screen in front shows it and acts on Yes; a dialog of the same name below stays shut.
+  const front = useFrontScreen();
+  const open = entry?.isOpen === true && front;
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);

@@ -14,6 +14,7 @@ import { selectModal } from '@/store/selectors';
 
 import type { ModalName } from './modalSlice';
 import { sheetSizing } from './sheetSizing';
+import { useFrontScreen } from './useFrontScreen';
 
 interface Props {
   children: ReactNode;
@@ -36,7 +37,9 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   height,
   index,
 }: Props) {
-  const visible = useAppSelector(selectModal) === name;
+  // Only the screen in front shows it, so a list further down never answers it.
+  const front = useFrontScreen();
+  const visible = useAppSelector(selectModal) === name && front;
   const sheet = useRef<SheetModal>(null);
   const shown = useRef(false);
   // Whether the library holds the sheet as presented. It must only be dismissed then: a

@@ -7,6 +7,7 @@ import { selectModal } from '@/store/selectors';
 import { toastConfig } from '@/utils/toastConfig';
 
 import { closeModal, type ModalName } from './modalSlice';
+import { useFrontScreen } from './useFrontScreen';
 
 /** A full-screen modal shown while the modal slot holds its name. */
 export const ModalWrapper = memo(function ModalWrapper({
@@ -16,7 +17,9 @@ export const ModalWrapper = memo(function ModalWrapper({
   children: ReactNode;
   value: ModalName;
 }) {
-  const open = useAppSelector(selectModal) === value;
+  // Only the screen in front shows it, so a list further down never answers it.
+  const front = useFrontScreen();
+  const open = useAppSelector(selectModal) === value && front;
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(closeModal()), [dispatch]);
   return (

@@ -16,6 +16,7 @@ export const documentPicker = {
       name: asset.name,
       size: typeof asset.size === 'number' ? asset.size : null,
       mimeType: asset.mimeType ?? '',
+      uri: asset.uri,
       readBase64: () => new File(asset.uri).base64(),
     }));
   },

@@ -10,6 +10,8 @@ export const documentPicker = {
         name: file.name,
         size: file.size,
         mimeType: file.type,
+        // Lives as long as the page; a handful of picks per conversation.
+        uri: URL.createObjectURL(file),
         readBase64: () => readAsBase64(file),
       })) ?? null
     );

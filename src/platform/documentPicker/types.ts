@@ -6,6 +6,8 @@ export interface PickedDocument {
   size: number | null;
   /** The media type as the picker reports it; empty when it reports none. */
   mimeType: string;
+  /** The file's local address, for a preview tile; absent where the picker gives none. */
+  uri?: string;
   /** The file's bytes as bare Base64 (no "data:" prefix). */
   readBase64(): Promise<string>;
 }

@@ -19,6 +19,7 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 import { encryptMessage } from './chatCipher';
 import { participantsOf } from './chatRecords';
 import { ACCENT } from './chatStyles';
+import { Composer, useComposer } from './composer/Composer';
 import { ConversationHeader } from './conversation/ConversationHeader';
 import { MessageRow, opensDay } from './conversation/MessageRow';
 import {
@@ -28,6 +29,8 @@ import {
 } from './conversation/useConversationMessages';
 import { useConversationSocket } from './conversation/useConversationSocket';
 import { useScrollCheck } from './conversation/useScrollCheck';
+import { MessageActionDialogs, MessageActions } from './messageActions/MessageActions';
+import { Reactions } from './messageActions/Reactions';
 import { PreviewProfile } from './PreviewProfile';
 import { setChat } from './slices';
 
@@ -65,16 +68,21 @@ function Conversation({ opened }: { opened: Chat }) {
     opened,
     regId,
   );
-  const { typing } = useConversationSocket(opened, user, fetchMessages);
+  const { typing, handleStartTyping, handleStopTyping } = useConversationSocket(
+    opened,
+    user,
+    fetchMessages,
+  );
+  const composer = useComposer(current, regId, fetchMessages);
 
   const [highlighted, setHighlighted] = useState<unknown>(null);
-  const [, setSelectedMsg] = useState<Message | null>(null);
+  const [selectedMsg, setSelectedMsg] = useState<Message | null>(null);
   // While on, the header menu offers the message actions of the selected message.
-  const [, setActionMode] = useState(false);
+  const [actionMode, setActionMode] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [selecting, setSelecting] = useState(false);
   const [selectedIds, setSelectedIds] = useState<unknown[]>([]);
-  const [, setReactionList] = useState<MessageReaction[]>([]);
+  const [reactionList, setReactionList] = useState<MessageReaction[]>([]);
   const [profileId, setProfileId] = useState<unknown>(null);
   const [profileShown, setProfileShown] = useState(false);
   const [, setSettingsShown] = useState(false);
@@ -167,6 +175,17 @@ function Conversation({ opened }: { opened: Chat }) {
           setHighlighted(null);
         }}
         showSettings={() => setSettingsShown(true)}
+        actions={
+          actionMode && selectedMsg ? (
+            <MessageActions
+              item={selectedMsg}
+              message={opened}
+              recipientId={opened.id}
+              setReplyMsg={composer.setReplyMsg}
+              setIfForwardSelection={setSelecting}
+            />
+          ) : undefined
+        }
       />
       <Pressable style={styles.fill} onPress={() => setHighlighted(null)}>
         <FlatList
@@ -286,11 +305,32 @@ function Conversation({ opened }: { opened: Chat }) {
           <CommonIcon name="chevron-double-down" size={22} color="#333333" />
         </Pressable>
       ) : null}
-      {onlyAdmins ? (
-        <Text style={styles.adminsOnly} testID="chat.adminsOnly">
-          Only <Text style={{ color: ACCENT }}>Admins</Text> Can Send Messages
-        </Text>
+      <Composer
+        composer={composer}
+        current={current}
+        regId={regId}
+        selecting={selecting}
+        onlyAdmins={onlyAdmins}
+        handleStartTyping={handleStartTyping}
+        handleStopTyping={handleStopTyping}
+        adminsOnlyNotice={
+          <Text style={styles.adminsOnly} testID="chat.adminsOnly">
+            Only <Text style={{ color: ACCENT }}>Admins</Text> Can Send Messages
+          </Text>
+        }
+      />
+      {actionMode && selectedMsg ? (
+        <MessageActionDialogs
+          item={selectedMsg}
+          recipientId={opened.id}
+          current={current}
+          refreshData={fetchMessages}
+          handleStartTyping={handleStartTyping}
+          handleStopTyping={handleStopTyping}
+          disabled={composer.sending}
+        />
       ) : null}
+      <Reactions reactions={reactionList} msg_id={highlighted} fetchMessages={fetchMessages} />
       <PreviewProfile item={opened} />
       <TeamProfilePopup
         reg_id={profileId as never}

@@ -6,6 +6,7 @@ import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import type { ModalName } from '@/components/modal/modalSlice';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { panelStyles } from '@/components/modal/panelStyles';
 
 interface FormProps {
   /** The modal name it shows under. */
@@ -22,8 +23,8 @@ interface FormProps {
 export function ModalForm({ name, title, headerIcon, children, footer, testID }: FormProps) {
   return (
     <ModalWrapper value={name}>
-      <View style={styles.panel} testID={testID}>
-        <View style={styles.header}>
+      <View style={panelStyles.panel} testID={testID}>
+        <View style={panelStyles.header}>
           <Text style={barStyles.title}>{title}</Text>
           <Pressable
             accessibilityRole="button"
@@ -74,23 +75,6 @@ export function FormButton({ text, onPress, busy, primary, testID }: ButtonProps
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    marginTop: 40,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
-  },
   body: { padding: 16 },
   footer: {
     flexDirection: 'row',

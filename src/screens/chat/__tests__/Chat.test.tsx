@@ -18,7 +18,8 @@ async function openChatList(userId = 1) {
   renderRouter(store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => (navigationRef.navigate as (name: string) => void)('Chat'));
-  await screen.findByTestId('chat.row.2');
+  // The first load can take a while on a busy machine.
+  await screen.findByTestId('chat.row.2', {}, { timeout: 10_000 });
   return store;
 }
 

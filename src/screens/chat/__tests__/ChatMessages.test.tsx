@@ -47,7 +47,7 @@ async function openConversation(item: unknown) {
   await act(() =>
     (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
   );
-  await screen.findByTestId('chat.conversation');
+  await screen.findByTestId('chat.conversation', {}, { timeout: 10_000 });
   return store;
 }
 

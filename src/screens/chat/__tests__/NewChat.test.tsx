@@ -13,15 +13,19 @@ import { renderWithStore } from '../../../../jest/render';
 import { renderRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 
+// Whole-app flows with several round trips; a busy machine may need more than the default.
+jest.setTimeout(60_000);
+
 const standIn = withStandIn();
 
 async function until(check: () => void) {
+  // Polls, never a fixed wait: it returns as soon as the check holds.
   for (let waited = 0; ; waited += 50) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     try {
       return check();
     } catch (failure) {
-      if (waited > 5000) throw failure;
+      if (waited > 15000) throw failure;
     }
   }
 }

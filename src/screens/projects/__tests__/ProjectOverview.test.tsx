@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { fakeDocument, setNextDocuments } from '@/platform/documentPicker/fake';
 import { setSelectedProject } from '@/screens/projects/slices';
 
 import { withStandIn } from '../../../../jest/standIn';
 import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { pathsOf, press, renderSignedIn } from '../../portfolios/__tests__/helpers';
+import { bodiesOf, pathsOf, press, renderSignedIn } from '../../portfolios/__tests__/helpers';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -143,5 +144,42 @@ describe('ProjectOverview', () => {
     expect(toasts()).toEqual([['error', 'Not allowed.']]);
     expect(screen.queryByTestId('confirmation.deleteProject')).toBeNull();
     expect(shownName()).toBe('ProjectOverview');
+  });
+});
+
+describe('project files', () => {
+  async function openFiles(pid: number) {
+    await openOverview(pid);
+    fireEvent.press(await screen.findByTestId('section.attachedFiles.toggle'));
+  }
+
+  it('sends no upload when every picked file was refused', async () => {
+    const toasts = spyToasts();
+    await openFiles(301);
+    await screen.findByTestId('attachedFiles.row.0');
+    setNextDocuments([fakeDocument({ name: 'Big.MOV', size: 1_049_088 })]);
+    await act(async () => press('section.attachedFiles.action'));
+    expect(toasts()).toEqual([['error', 'File size exceeds 1MB']]);
+    expect(pathsOf(standIn, 'insertProjectFiles')).toEqual([]);
+  });
+
+  it('chooses a subtask file by position and trashes a task file by its owner and name', async () => {
+    await openFiles(302);
+    fireEvent.press(screen.getByRole('tab', { name: 'Subtasks Files' }));
+    press((await screen.findByTestId('attachedFiles.row.0.name')).props.testID);
+    expect(screen.getByTestId('previewFile.name')).toHaveTextContent('1767484800_copy-notes.doc');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Unsupported file type')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Tasks Files' }));
+    expect(screen.queryByTestId('previewFile')).toBeNull();
+    press('attachedFiles.row.0.delete');
+    const dialog = within(screen.getByTestId('confirmation.deleteFile'));
+    expect(dialog.getByText('You want to Delete File.1767484800_loader.gif')).toBeTruthy();
+    await act(async () => fireEvent.press(dialog.getByText('Yes')));
+    expect(bodiesOf(standIn, 'deleteTaskFile')).toEqual([
+      { task_id: 431, task_file_name: '1767484800_loader.gif', user_id: 1 },
+    ]);
+    await waitFor(() => expect(pathsOf(standIn, 'getProjectById')).toHaveLength(2));
   });
 });

@@ -1,26 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
 import type { HistoryDate } from '@/api/goals';
 import { fileItProject, getProjectList, type ProjectRecord } from '@/api/projects';
 import type { Id, ServerReply } from '@/api/request';
 import { patchDeleteProject } from '@/api/trash';
-import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
-import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
 import type { AnyRecord } from '@/store/records';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { setProjects } from '../slices';
-
-const RED = '#f46a6a';
+import { ActionSheet, type ActionEntry } from './ActionSheet';
 
 interface Props {
   project: Partial<ProjectRecord>;
@@ -28,13 +23,6 @@ interface Props {
   historyDays: HistoryDate[];
   /** The user created the project: copy, file and delete. */
   creator: boolean;
-}
-
-interface Entry {
-  text: string;
-  icon: IconName;
-  color: string;
-  onPress: () => void;
 }
 
 /** Reloads the user's project list into the store in the background; a failure keeps it. */
@@ -81,25 +69,24 @@ export const ProjectActions = memo(function ProjectActions({
       }
     };
 
-  const entries: Entry[] = [
+  const entries: ActionEntry[] = [
     ...(creator
       ? [
           {
             text: 'Duplicate Project',
             icon: 'content-duplicate' as const,
-            color: '#6a6a6a',
             onPress: () => dispatch(openModal('DuplicateProject')),
           },
           {
             text: 'File It Project',
             icon: 'file-swap-outline' as const,
-            color: RED,
+            red: true,
             onPress: () => confirm('fileItProject', 'You want to File it!'),
           },
           {
             text: 'Delete Project',
             icon: 'trash-can' as const,
-            color: RED,
+            red: true,
             onPress: () => confirm('deleteProject', 'You want to Delete!'),
           },
         ]
@@ -107,7 +94,6 @@ export const ProjectActions = memo(function ProjectActions({
     {
       text: 'View History',
       icon: 'history',
-      color: '#6a6a6a',
       // The sheet would cover the history screen: it closes first.
       onPress: () => {
         close();
@@ -123,23 +109,12 @@ export const ProjectActions = memo(function ProjectActions({
 
   return (
     <>
-      <BottomSheetModal name="ProjectActions" height="33%" handleClose={close}>
-        <View style={styles.sheet} testID="projectActions">
-          <Text style={styles.title}>ACTIONS</Text>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.text}
-              accessibilityRole="button"
-              onPress={entry.onPress}
-              style={styles.entry}
-              testID={`projectActions.${entry.text}`}
-            >
-              <CommonIcon name={entry.icon} size={20} color={entry.color} />
-              <Text style={[styles.entryText, { color: entry.color }]}>{entry.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </BottomSheetModal>
+      <ActionSheet
+        name="ProjectActions"
+        entries={entries}
+        onClose={close}
+        testID="projectActions"
+      />
       {creator ? (
         <>
           <ConfirmationModal value="fileItProject" handleOk={act('fileItProject', fileItProject)} />
@@ -151,11 +126,4 @@ export const ProjectActions = memo(function ProjectActions({
       ) : null}
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  sheet: { padding: 16 },
-  title: { color: BRAND_GREEN, fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  entryText: { fontSize: 15 },
 });

@@ -22,12 +22,14 @@ import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
+import { AttachedFiles } from './AttachedFiles';
 import { CLOSED_SECTIONS, type SectionKey } from './ExpandSections';
 import { LinksComments } from './LinksComments';
 import { ProjectCommonDetails } from './ProjectCommonDetails';
 import { ProjectTaskAndSubtasks } from './ProjectTaskAndSubtasks';
 import { Section } from './Section';
 import { isProjectOf, useProjectOverview } from './useProjectOverview';
+import { useProjectUpload } from './useProjectUpload';
 
 const selectDetail = (state: RootState) => state.getProjectDetails.data;
 const selectHistory = (state: RootState) => state.getProjectHistoryDate.data;
@@ -47,6 +49,11 @@ export function ProjectOverview() {
     [],
   );
   const { refreshing, onRefresh } = useTimedRefresh(refreshData);
+  const { uploading, pickDocument } = useProjectUpload(
+    pid,
+    isProjectOf(detail, pid) ? detail.project.pcreated_by : undefined,
+    refreshData,
+  );
   const hasPid = pid !== undefined && pid !== null && pid !== '';
   // Only the route's own project and its own days are shown, never the one stored last.
   const mine = isProjectOf(detail, pid);
@@ -113,8 +120,16 @@ export function ProjectOverview() {
             title="Attached Files"
             open={open.attachedFiles}
             onToggle={() => toggle('attachedFiles')}
+            headerButton={{
+              icon: 'file-plus',
+              label: 'Add files',
+              busy: uploading,
+              onPress: () => void pickDocument(),
+            }}
             testID="section.attachedFiles"
-          />
+          >
+            <AttachedFiles AllFiles={parts.files} refreshData={refreshData} />
+          </Section>
           <Section
             title="History"
             open={open.history}

@@ -2,25 +2,47 @@ import type { ReactNode } from 'react';
 
 import type { AnyRecord } from '@/store/records';
 
-// What the overviews' sections and the panels' action sheets hold. Filled in by the section
-// and action components; until then a section shows nothing.
+import { SubTaskActions, TaskActions } from '../actions/TaskActions';
+import { AddSubTaskLinks } from '../sections/AddSubTaskLinks';
+import { SubtaskListView } from '../sections/SubtaskListView';
+import { SubTaskLinks, TaskLinks } from '../sections/TaskLinks';
 
-type List = Record<string, unknown>;
+// What the overviews' sections and the panels' action sheets hold.
+
+type List = { name: unknown; selectPage: unknown; selectRows: unknown };
 
 export const taskSections = {
-  subtasks: (_record: AnyRecord, _reload: () => unknown, _list: List): ReactNode => null,
-  links: (_record: AnyRecord): ReactNode => null,
+  subtasks: (record: AnyRecord, reload: () => unknown, list: List): ReactNode => (
+    <SubtaskListView data={record} refreshData={reload} {...list} />
+  ),
+  links: (record: AnyRecord): ReactNode => (
+    <TaskLinks links={record.tlink} comments={record.tlink_comment} />
+  ),
   files: (_record: AnyRecord, _reload: () => unknown): ReactNode => null,
-  actions: (_record: AnyRecord, _refresh: () => unknown, _list: List): ReactNode => null,
+  actions: (record: AnyRecord, refresh: () => unknown, list: List): ReactNode => (
+    <TaskActions task={record} refreshTask={refresh} {...list} />
+  ),
 };
 
 export const subtaskSections = {
-  links: (_record: AnyRecord): ReactNode => null,
+  links: (record: AnyRecord): ReactNode => (
+    <SubTaskLinks links={record.stlink} comments={record.stlink_comment} />
+  ),
   files: (_record: AnyRecord, _reload: () => unknown): ReactNode => null,
   actions: (
-    _record: AnyRecord,
-    _taskId: unknown,
-    _refresh: () => unknown,
-    _redirect: AnyRecord,
-  ): ReactNode => null,
+    record: AnyRecord,
+    taskId: unknown,
+    refresh: () => unknown,
+    redirect: AnyRecord,
+  ): ReactNode => (
+    <>
+      <SubTaskActions
+        taskId={taskId}
+        subTask={record}
+        refreshTask={refresh}
+        redirectData={redirect}
+      />
+      <AddSubTaskLinks flag="add" />
+    </>
+  ),
 };

@@ -191,9 +191,7 @@ describe('the list and grid views', () => {
       name: 'CreateTask',
       params: { gid: 0, sid: 0, name: 'ProjectTasksList', selectPage: 1, selectRows: 10 },
     });
-    await act(
-      async () => shown() && screen.getByTestId('placeholder.back') && press('placeholder.back'),
-    );
+    await act(async () => press('taskForm.back'));
     fireEvent.press(screen.getByText('Draft the pricing page'));
     expect(shown()).toMatchObject({
       name: 'TaskOverview',

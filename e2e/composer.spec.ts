@@ -1,0 +1,92 @@
+import { openChat, outsideMediaFrames } from './chatSteps';
+import { expect, test } from './fixtures';
+
+test('two people write, reply, delete and edit in their chat, live', async ({
+  page,
+  browser,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openChat(page, 1);
+  const omarContext = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  const omarPage = await omarContext.newPage();
+  await openChat(omarPage, 1, 'omar@quorvel.test');
+
+  const input = page.getByTestId('chat.composer.input');
+  await input.fill('First');
+  await expect(omarPage.getByTestId('chat.header.typing')).toHaveText('typing...');
+  await expect(omarPage.getByTestId('chat.header.typing')).toHaveCount(0, { timeout: 8000 });
+
+  await page.getByTestId('chat.composer.send').click();
+  await expect(input).toHaveValue('');
+  await input.fill('Second');
+  await page.getByTestId('chat.composer.send').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Attach files' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('hello'),
+  });
+  await expect(page.getByTestId('chat.composer.files')).toContainText('notes.txt');
+  await page.getByTestId('chat.composer.send').click();
+  const omarSide = omarPage.getByTestId('chat.conversation');
+  await expect(omarSide.getByText('First', { exact: true })).toBeVisible();
+  await expect(omarSide.getByText('Second', { exact: true })).toBeVisible();
+  await expect(omarSide.getByTestId('chat.file').filter({ hasText: 'notes.txt' })).toBeVisible();
+
+  // Omar answers "Second" with a reply.
+  const second = omarSide.getByTestId('chat.bubble.text').filter({ hasText: /^Second$/ });
+  await second.hover();
+  await omarPage.mouse.down();
+  await expect(omarSide.getByTestId('chat.bubble.quick')).toBeVisible();
+  await omarPage.mouse.up();
+  await omarPage.getByTestId('chat.header.menu').click();
+  await omarPage.getByText('Reply', { exact: true }).click();
+  await expect(omarPage.getByTestId('chat.composer.reply')).toContainText('Dana Reyes');
+  // A tap beside the open menu closes it and ends the action mode.
+  await omarPage.mouse.click(200, 450);
+  await omarPage.getByTestId('chat.composer.input').fill('Got it');
+  await omarPage.getByTestId('chat.composer.send').click();
+  const danaSide = page.getByTestId('chat.conversation');
+  await expect(
+    danaSide.getByTestId('chat.bubble.reply').filter({ hasText: 'Second' }),
+  ).toBeVisible();
+
+  // Dana deletes her first text for everyone.
+  const first = danaSide.getByTestId('chat.bubble.text').filter({ hasText: /^First$/ });
+  await first.hover();
+  await page.mouse.down();
+  await expect(danaSide.getByTestId('chat.bubble.quick')).toBeVisible();
+  await page.mouse.up();
+  await page.getByTestId('chat.header.menu').click();
+  await page.getByText('Delete For Everyone', { exact: true }).click();
+  await page.getByTestId('confirmation.deleteMsgFromEveryone').getByText('Yes').click();
+  await expect(danaSide.getByText('This message was deleted').last()).toBeVisible();
+  await expect(omarSide.getByText('This message was deleted').last()).toBeVisible();
+
+  // She edits "Second"; Omar sees the new text once her next message reloads his page.
+  await page.mouse.click(200, 450);
+  const mine = danaSide.getByTestId('chat.bubble.text').filter({ hasText: /^Second$/ });
+  await mine.hover();
+  await page.mouse.down();
+  await expect(danaSide.getByTestId('chat.bubble.quick')).toBeVisible();
+  await page.mouse.up();
+  await page.getByTestId('chat.header.menu').click();
+  await page.getByText('Edit', { exact: true }).click();
+  const edit = page.getByTestId('modal.EditMessage');
+  await edit.getByTestId('chat.edit.input').fill('Second, edited');
+  await edit.getByTestId('chat.edit.send').click();
+  await expect(edit).toHaveCount(0);
+  await page.mouse.click(200, 450);
+  await input.fill('Third');
+  await page.getByTestId('chat.composer.send').click();
+  await expect(omarSide.getByText('Third', { exact: true })).toBeVisible();
+  await expect(
+    omarSide.getByTestId('chat.bubble.text').filter({ hasText: /^Second, edited$/ }),
+  ).toBeVisible();
+  await omarContext.close();
+  expect(outsideMediaFrames(consoleErrors)).toEqual([]);
+});

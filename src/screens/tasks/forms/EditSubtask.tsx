@@ -1,0 +1,1 @@
+export { EditSubtask as Component } from './CreateSubTasks';

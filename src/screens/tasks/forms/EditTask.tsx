@@ -1,0 +1,1 @@
+export { EditTask as Component } from './CreateTask';
