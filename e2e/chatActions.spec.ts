@@ -59,6 +59,8 @@ test('an admin hands the group over to Omar, who sees it live and gets the admin
   const omarContext = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   const omarPage = await omarContext.newPage();
   await openChats(omarPage, OMAR);
+  await omarPage.getByTestId('chat.row.2.open').click();
+  await expect(omarPage.getByTestId('screen.ChatMessages')).toBeVisible();
   await openChats(page);
 
   const list = page.getByTestId('screen.Chat');
@@ -75,7 +77,11 @@ test('an admin hands the group over to Omar, who sees it live and gets the admin
   await expect(sheet).toHaveCount(0);
   await expect(list.getByTestId('chat.row.2')).toHaveCount(0);
 
-  // Omar's list hears the system line and reloads on its own.
+  // Omar's open conversation shows the system line live; back on his list, he is an admin.
+  await expect(
+    omarPage.getByTestId('screen.ChatMessages').getByText(/is now an admin/),
+  ).toBeVisible();
+  await omarPage.getByTestId('chat.header').getByRole('button', { name: 'Back' }).click();
   const omarList = omarPage.getByTestId('screen.Chat');
   await expect(omarList.getByTestId('chat.row.2.last')).toContainText('is now an admin');
   await longPress(omarList.getByTestId('chat.row.2.open'));
