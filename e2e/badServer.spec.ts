@@ -66,7 +66,8 @@ async function stillWrong(page: Page, opened: string): Promise<string[]> {
       };
       const wrong: string[] = [];
       const busy = document.querySelectorAll(
-        '[role="progressbar"], [aria-busy="true"], [data-testid="shimmer"], [data-testid^="skeleton."]',
+        // A spinner is a progress bar without a value; a bar that shows a share is content.
+        '[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"], [data-testid="shimmer"], [data-testid^="skeleton."]',
       );
       for (const element of busy) {
         if (visible(element)) {

@@ -20,7 +20,10 @@ export const ProgressBar = memo(function ProgressBar({
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      // The aria props reach the web build too, where a bar with a value is no spinner.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={styles.track}
       testID={testID}
     >

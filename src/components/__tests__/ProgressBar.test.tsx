@@ -22,5 +22,5 @@ describe('progressShare', () => {
 it('draws the fill to the percent and tells it to assistive tech', () => {
   render(<ProgressBar percent={30} />);
   expect(screen.getByTestId('progressBar.fill')).toHaveStyle({ width: '30%' });
-  expect(screen.getByTestId('progressBar').props.accessibilityValue).toMatchObject({ now: 30 });
+  expect(screen.getByTestId('progressBar').props['aria-valuenow']).toBe(30);
 });

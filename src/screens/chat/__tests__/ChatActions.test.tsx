@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -22,9 +22,9 @@ async function openScreen(name: 'Chat' | 'ArchiveChat', firstRow: string, userId
   const store = createAppStore();
   store.dispatch(setUser({ reg_id: userId } as never));
   renderRouter(store);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await until(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => (navigationRef.navigate as (name: string) => void)(name));
-  await screen.findByTestId(firstRow);
+  await until(() => expect(screen.getByTestId(firstRow)).toBeTruthy());
 }
 
 const sent = (path: string) =>
