@@ -1,5 +1,5 @@
 import type { State } from '../state';
-import { fail, ok, type Context, type Reply, type Routes } from '../types';
+import { fail, ok, type Context, type Reply, type Route, type Routes } from '../types';
 import { fileItRoute, trashRoute } from './fileCabinet.lifecycle';
 import {
   addHistory,
@@ -43,6 +43,21 @@ const team = teamOf<StoredGoal>({
   },
 });
 const memberRows = team.members;
+
+/** Filing and trashing a goal belong to its creator, acting as themselves. */
+const creatorOnly = (route: Route): Route => ({
+  ...route,
+  handle: (ctx) => {
+    const goal = goalOf(ctx.state, ctx.params[0]);
+    if (goal && ctx.params.length === 2) {
+      if (toId(ctx.params[1]) !== ctx.userId) return fail(403, 'You can only act for yourself.');
+      if (goal.gcreated_by !== ctx.userId) {
+        return fail(403, 'Only the creator of this goal can do that.');
+      }
+    }
+    return route.handle(ctx);
+  },
+});
 
 export function goalRecord(state: State, goal: StoredGoal) {
   const members = memberRows(state, goal.gid);
@@ -537,8 +552,8 @@ export const goalRoutes: Routes = {
     method: 'PATCH',
     handle: () => ok({ message: 'Open work reassigned.' }),
   },
-  FileItGoal: fileItRoute('goal'),
+  FileItGoal: creatorOnly(fileItRoute('goal')),
   FileItKPI: fileItRoute('kpi'),
-  TrashGoal: trashRoute('goal'),
+  TrashGoal: creatorOnly(trashRoute('goal')),
   TrashKPI: trashRoute('kpi'),
 };

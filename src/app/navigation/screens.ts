@@ -137,7 +137,10 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/goals/GoalOverview').GoalOverview,
   },
-  EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
+  EditGoal: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/EditGoal').EditGoal,
+  },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
   KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
   ViewHistory: {

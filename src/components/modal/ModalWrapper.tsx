@@ -35,8 +35,9 @@ export const ModalWrapper = memo(function ModalWrapper({
         <View pointerEvents="box-none" style={styles.content}>
           {children}
         </View>
-        {/* Its own toast host: the modal draws above the app's. */}
-        <Toast config={toastConfig} />
+        {/* Its own toast host: the modal draws above the app's. It goes as the modal closes,
+            not after the slide, so a toast raised then reaches the app's host. */}
+        {open ? <Toast config={toastConfig} /> : null}
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText, UNKNOWN_FAILURE_TEXT } from '@/api/errors';
@@ -22,7 +22,7 @@ import { closeModal, type ModalName } from '@/components/modal/modalSlice';
 import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectRegId } from '@/store/selectors';
+import { selectModal, selectRegId } from '@/store/selectors';
 import { asText, customToast, recordOf, replyToast } from '@/utils';
 
 import { GOAL_REFUSAL, isoDate } from './goalBodies';
@@ -134,6 +134,14 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
     setFormState((was) => ({ ...was, copy_detail: next, [customField]: '' }));
   };
 
+  const modal = useAppSelector(selectModal);
+  const doneReply = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (modal === spec.name || doneReply.current === undefined) return;
+    replyToast(doneReply.current);
+    doneReply.current = undefined;
+  }, [modal, spec.name]);
+
   const duplicate = useCallback(async () => {
     const refused = spec.refusal(form);
     if (refused) {
@@ -146,7 +154,8 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
         customToast(UNKNOWN_FAILURE_TEXT, 'error');
         return;
       }
-      replyToast(reply);
+      // Toasted once the dialog has gone, so the app's host shows it.
+      doneReply.current = reply;
       dispatch(closeModal());
     } catch (error) {
       customToast(failureText(error), 'error');
@@ -164,6 +173,7 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
           text="Duplicate"
           primary
           busy={busy}
+          disabled={busy}
           onPress={submit}
           testID={`${spec.testID}.duplicate`}
         />

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { asText, formatMediumDate, stringAvatar } from '@/utils';
 
 import { AddKPIs } from './AddKPIs';
+import { GoalActions } from './GoalActions';
 import { NO_DESCRIPTION, panelStyle, RoundIcon } from './KPIAccordion';
 
 /** A label over its grey value. */
@@ -85,6 +86,7 @@ export function TitleRow({
 /** The goal's header panel: name, actions, edit and new KPIs, progress, description, facts. */
 export const GoalCommonDetails = memo(function GoalCommonDetails({
   data,
+  type,
 }: {
   data: Partial<GoalRecord>;
   type?: string;
@@ -133,6 +135,7 @@ export const GoalCommonDetails = memo(function GoalCommonDetails({
         <Fact label="Created By" value={asText(data.get_created_by_name)} />
       </View>
       <AddKPIs />
+      <GoalActions data={data} type={type} />
     </View>
   );
 });

@@ -1,7 +1,14 @@
-import type { GoalCreateBody, KpiInsertBody, MemberChoice } from '@/api/goals';
+import type {
+  GoalCreateBody,
+  GoalDetailReply,
+  GoalUpdateBody,
+  KpiInsertBody,
+  MemberChoice,
+} from '@/api/goals';
 import type { Id } from '@/api/request';
 import { toDate } from '@/components/form/CustomDatePicker';
 import type { FormRecord, ItemId } from '@/components/form';
+import { listOf, recordOf } from '@/utils/replies';
 
 import type { EmailRow } from './CreateGoals';
 import type { KpiRow } from './CreateKPI';
@@ -62,4 +69,50 @@ export const kpiInsertBody = (
   gid: goal.gid,
   screated_by: regId,
   portfolio_id: portfolioId as string,
+});
+
+/**
+ * The edit form and its preset members from the stored goal: no goal gives an empty form.
+ * The creator is never a preset member; ids match as numbers or their text.
+ */
+export function goalEditForm(detail: Partial<GoalDetailReply> | undefined): {
+  form: FormRecord;
+  members: ItemId[];
+} {
+  const goal = recordOf<Record<string, unknown>>(detail?.goalRes);
+  if (!goal) return { form: {}, members: [] };
+  const form: FormRecord = {
+    gname: goal.gname,
+    gdept: goal.gdept,
+    gdes: goal.gdes,
+    gmanager: goal.gmanager,
+    portfolio_id: goal.portfolio_id,
+    team_member: goal.team_member,
+    imemail: goal.imemail,
+    gcreated_by: goal.get_portfolio_createdby_id,
+    gstart_date: toDate(goal.gstart_date) ?? new Date(),
+    gend_date: toDate(goal.gend_date) ?? new Date(),
+  };
+  const members = listOf<{ reg_id?: unknown }>(detail?.GoalTeamMemberRes)
+    .map((row) => row.reg_id)
+    .filter((id): id is ItemId => (typeof id === 'number' || typeof id === 'string') && id !== '')
+    .filter((id) => String(id) !== String(goal.gcreated_by));
+  return { form, members };
+}
+
+/** The edit's body: no manager, start date or portfolio; only the invitations added here. */
+export const goalUpdateBody = (
+  form: FormRecord,
+  gid: Id,
+  picked: readonly ItemId[],
+  rows: readonly EmailRow[],
+): GoalUpdateBody => ({
+  gname: form.gname as string,
+  gdept: form.gdept as Id,
+  gdes: typeof form.gdes === 'string' ? form.gdes : '',
+  gcreated_by: form.gcreated_by as Id,
+  gend_date: isoDate(form.gend_date),
+  team_member: [...picked],
+  imemail: invitedAddresses(rows),
+  gid,
 });

@@ -51,16 +51,19 @@ interface ButtonProps {
   /** Shows a small spinner in place of the text. */
   busy?: boolean;
   primary?: boolean;
+  /** Takes no presses (a copy dialog while it sends). */
+  disabled?: boolean;
   testID: string;
 }
 
 /** A footer button of a form. */
-export function FormButton({ text, onPress, busy, primary, testID }: ButtonProps) {
+export function FormButton({ text, onPress, busy, primary, disabled, testID }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: !!busy }}
+      accessibilityState={disabled ? { busy: !!busy, disabled } : { busy: !!busy }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : styles.secondary]}
       testID={testID}

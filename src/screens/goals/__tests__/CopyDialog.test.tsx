@@ -56,7 +56,13 @@ describe('the goal copy', () => {
   it('"Duplicate" at once copies everything and opens the copy', async () => {
     const { store, toasts } = await openDialog('DuplicateGoal', GOAL);
     press('copyGoal.duplicate');
+    // Busy: the button takes no presses until the copy has answered.
+    expect(screen.getByTestId('copyGoal.duplicate').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    press('copyGoal.duplicate');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GoalOverview'));
+    expect(goalCopies()).toHaveLength(1);
     const [body] = goalCopies() as Record<string, unknown>[];
     expect(Object.keys(body)).toEqual([
       'gname',

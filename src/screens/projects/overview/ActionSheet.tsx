@@ -15,22 +15,24 @@ export interface ActionEntry {
   onPress: () => void;
 }
 
-/** A third-of-the-window sheet titled "ACTIONS" with one row per entry. */
+/** A third-of-the-window sheet titled "ACTIONS" (or `title`) with one row per entry. */
 export function ActionSheet({
   name,
   entries,
   onClose,
+  title = 'ACTIONS',
   testID,
 }: {
   name: ModalName;
   entries: readonly ActionEntry[];
   onClose: () => void;
+  title?: string;
   testID: string;
 }) {
   return (
     <BottomSheetModal name={name} height="33%" handleClose={onClose}>
       <View style={styles.sheet} testID={testID}>
-        <Text style={styles.title}>ACTIONS</Text>
+        <Text style={styles.title}>{title}</Text>
         {entries.map((entry) => {
           const color = entry.red ? '#f46a6a' : '#6a6a6a';
           return (
