@@ -14,6 +14,8 @@ const DRAWER_AND_MENU = [
   'Archive',
   'Trash',
   'FileCabinet',
+  'RecentFiles',
+  'FileCabinet',
 ];
 const DRAWER_ONLY = ['ArchiveChat', 'ChatMessages'];
 const BARE = [
