@@ -14,8 +14,6 @@ const DRAWER_AND_MENU = [
   'Archive',
   'Trash',
   'FileCabinet',
-  'RecentFiles',
-  'FileCabinet',
 ];
 const DRAWER_ONLY = ['ArchiveChat', 'ChatMessages'];
 const BARE = [
@@ -65,6 +63,8 @@ const BUILT = [
   'UpdateProfile',
   'Archive',
   'Trash',
+  'FileCabinet',
+  'RecentFiles',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',
