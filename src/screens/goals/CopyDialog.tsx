@@ -141,6 +141,13 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
     replyToast(doneReply.current);
     doneReply.current = undefined;
   }, [modal, spec.name]);
+  // A dialog that goes with its screen still owes the toast.
+  useEffect(() => {
+    const pending = doneReply;
+    return () => {
+      if (pending.current !== undefined) replyToast(pending.current);
+    };
+  }, []);
 
   const duplicate = useCallback(async () => {
     const refused = spec.refusal(form);
@@ -154,7 +161,8 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
         customToast(UNKNOWN_FAILURE_TEXT, 'error');
         return;
       }
-      // Toasted once the dialog has gone, so the app's host shows it.
+      // The modal takes its own toast host away as it closes (at once when the screen below
+      // reloads): the toast waits until the slot has let the dialog go, for the page's host.
       doneReply.current = reply;
       dispatch(closeModal());
     } catch (error) {
