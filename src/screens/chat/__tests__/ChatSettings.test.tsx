@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openModal } from '@/components/modal/modalSlice';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setNextPick } from '@/platform/imagePicker/fake';
@@ -8,7 +12,10 @@ import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
 import { spyToasts } from '../../auth/__tests__/helpers';
+import { renderWithStore } from '../../../../jest/render';
 import { renderRouter } from '../../../../jest/renderRouter';
+import { ForwardMessages } from '../forward/ForwardMessages';
+import type { Target } from '../forward/forwardRules';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 
 // Whole-app flows with several round trips; a busy machine may need more than the default.
@@ -16,7 +23,7 @@ jest.setTimeout(60_000);
 
 const standIn = withStandIn();
 
-const EMAILS: Record<number, string> = { 1: 'dana@quorvel.test', 2: 'omar@quorvel.test' };
+const EMAILS: Record<number, string> = { 1: 'demo@quorvel.test', 2: 'omar@quorvel.test' };
 
 /** Signs in as the user, opens the chat from its row and then its settings drawer. */
 async function openSettings(chatId: number, userId = 1) {
@@ -202,5 +209,126 @@ describe('the member actions', () => {
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).toContain('Adding is down.');
     expect(logged).not.toMatch(/Authorization|Bearer/i);
+  });
+});
+
+describe('the group invitations', () => {
+  it('refuses a blank address, keeps the rows after a back, and sends them with the chat', async () => {
+    const toasts = spyToasts();
+    const drawer = await openSettings(2);
+    fireEvent.press(drawer.getByText('Invite to group'));
+    fireEvent.press(screen.getByTestId('inviteSheet.email'));
+    let dialog = within(screen.getByTestId('modal.InviteGroupMembers'));
+    expect(screen.queryByTestId('sheet.inviteBottomSheet')).toBeNull();
+    fireEvent.press(dialog.getByTestId('inviteGroupMembers.add'));
+    expect(toasts()).toEqual([['error', 'Email cannot be empty']]);
+    fireEvent.changeText(dialog.getByTestId('inviteGroupMembers.input.0'), ' kim@example.test');
+    fireEvent.press(dialog.getByTestId('modal.backdrop'));
+    expect(screen.queryByTestId('modal.InviteGroupMembers')).toBeNull();
+
+    fireEvent.press(drawer.getByText('Invite to group'));
+    fireEvent.press(screen.getByTestId('inviteSheet.email'));
+    dialog = within(screen.getByTestId('modal.InviteGroupMembers'));
+    expect(dialog.getByTestId('inviteGroupMembers.input.0').props.value).toBe(' kim@example.test');
+    await fire(dialog.getByTestId('inviteGroupMembers.add'), 'press');
+    await until(() => expect(screen.queryByTestId('modal.InviteGroupMembers')).toBeNull());
+    expect(sent('chat/invite-users-in-group')).toEqual([
+      {
+        imemail: [' kim@example.test'],
+        user_id: 1,
+        user_email: 'demo@quorvel.test',
+        chat_id: 2,
+      },
+    ]);
+    expect(toasts().at(-1)).toEqual(['success', 'Invitation sent successfully.']);
+  });
+
+  it('resets the group code and closes the sheet', async () => {
+    const toasts = spyToasts();
+    const drawer = await openSettings(2);
+    fireEvent.press(drawer.getByText('Invite to group'));
+    await fire(screen.getByTestId('inviteSheet.reset'), 'press');
+    await until(() => expect(screen.queryByTestId('sheet.inviteBottomSheet')).toBeNull());
+    expect(sent('chat/reset-group-code')).toEqual([{ chat_id: 2 }]);
+    expect(toasts()).toEqual([['success', 'The group code was reset.']]);
+  });
+});
+
+describe('forwarding', () => {
+  const TARGETS: Target[] = [
+    { type: 'recent_list', chat_id: 1, id: 1, name: 'Omar   Haddad', image: '' },
+    { type: 'other_list', recipient_id: 4, id: 4, name: 'Priya Nair', image: '' },
+  ];
+
+  /** The sheet with the conversation's part of it: both selections and the selection mode. */
+  function Host() {
+    const [targets, setTargets] = useState<Target[]>([]);
+    const [messages, setMessages] = useState<unknown[]>([10, 9]);
+    const [selecting, setSelecting] = useState(true);
+    return (
+      <>
+        <ForwardMessages
+          targets={TARGETS}
+          query=""
+          setQuery={() => undefined}
+          selectedForwardMembers={targets}
+          setSelectedForwardMembers={setTargets}
+          selectedForwardMessage={messages}
+          setSelectedForwardMessage={setMessages}
+          setIfForwardSelection={setSelecting}
+        />
+        <Text testID="probe">
+          {JSON.stringify({ targets: targets.length, messages, selecting })}
+        </Text>
+      </>
+    );
+  }
+  const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+  it('keeps everything after a failure, then forwards in one request and ends the mode', async () => {
+    await storage.setItem('token', tokenFor(1));
+    const toasts = spyToasts();
+    const store = createAppStore();
+    store.dispatch(setUser({ reg_id: 1 } as never));
+    renderWithStore(<Host />, { store });
+    act(() => {
+      store.dispatch(openModal('forwardMessages'));
+    });
+    const sheet = within(screen.getByTestId('modal.forwardMessages'));
+    fireEvent.press(sheet.getByTestId('contact.chat-1.name'));
+    fireEvent.press(sheet.getByTestId('contact.user-4.name'));
+    expect(sheet.getByTestId('forward.names')).toHaveTextContent('Omar Haddad, Priya Nair');
+
+    standIn().script('ForwardChatMessage', { status: 500, body: { error: 'Forwarding is down.' } });
+    await fire(sheet.getByTestId('forward.send'), 'press');
+    await until(() => expect(sheet.getByTestId('forward.send')).toBeTruthy());
+    expect(probe()).toEqual({ targets: 2, messages: [10, 9], selecting: true });
+    expect(screen.getByTestId('modal.forwardMessages')).toBeTruthy();
+
+    await fire(sheet.getByTestId('forward.send'), 'press');
+    await until(() => expect(screen.queryByTestId('modal.forwardMessages')).toBeNull());
+    expect(sent('chat/forward-chat-message')).toEqual([
+      { msgId: [10, 9], chatId: [1], recipientId: [4], senderId: 1 },
+      { msgId: [10, 9], chatId: [1], recipientId: [4], senderId: 1 },
+    ]);
+    expect(probe()).toEqual({ targets: 0, messages: [], selecting: false });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('empties the targets on the close glyph but keeps them on the backdrop', async () => {
+    const store = createAppStore();
+    renderWithStore(<Host />, { store });
+    act(() => {
+      store.dispatch(openModal('forwardMessages'));
+    });
+    fireEvent.press(screen.getByTestId('contact.user-4.name'));
+    fireEvent.press(screen.getByTestId('modal.backdrop'));
+    expect(probe().targets).toBe(1);
+    act(() => {
+      store.dispatch(openModal('forwardMessages'));
+    });
+    expect(screen.getByTestId('forward.names')).toHaveTextContent('Priya Nair');
+    fireEvent.press(screen.getByTestId('forward.close'));
+    expect(probe()).toEqual({ targets: 0, messages: [10, 9], selecting: true });
   });
 });
