@@ -71,6 +71,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'GoalOverview',
+  'KPIOverview',
   'Chat',
   'ChatMessages',
   'Tasks',
