@@ -61,7 +61,7 @@ describe('the KPI overview', () => {
     await pull();
     await waitFor(() => expect(detailLoads()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('kpiDetails')).toBeTruthy());
-    expect(historyLoads()).toHaveLength(2);
+    await waitFor(() => expect(historyLoads()).toHaveLength(2));
     expect(screen.getByTestId('kpiProjects.331')).toBeTruthy();
     expect(screen.queryAllByTestId(/^history\.row\.\d+$/)).toHaveLength(5);
     expect(toasts()).toEqual([]);
