@@ -74,6 +74,7 @@ const BUILT = [
   'CreateGoalAndKpi',
   'GoalOverview',
   'EditGoal',
+  'KPIOverview',
   'Chat',
   'ChatMessages',
   'Tasks',
