@@ -1,12 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
-import { toastConfig } from '@/utils/toastConfig';
 
 import { closeModal, type ModalName } from './modalSlice';
+import { ModalToastHost } from './ModalToastHost';
 import { useFrontScreen } from './useFrontScreen';
 
 /** A full-screen modal shown while the modal slot holds its name. */
@@ -35,8 +34,7 @@ export const ModalWrapper = memo(function ModalWrapper({
         <View pointerEvents="box-none" style={styles.content}>
           {children}
         </View>
-        {/* Its own toast host: the modal draws above the app's. */}
-        <Toast config={toastConfig} />
+        <ModalToastHost />
       </View>
     </Modal>
   );
