@@ -73,6 +73,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'GoalOverview',
+  'KPIOverview',
   'Chat',
   'ChatMessages',
   'Tasks',
