@@ -1,12 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
-import { toastConfig } from '@/utils/toastConfig';
 
 import { closeModal, type ModalName } from './modalSlice';
+import { ModalToastHost } from './ModalToastHost';
 import { useFrontScreen } from './useFrontScreen';
 
 /** A full-screen modal shown while the modal slot holds its name. */
@@ -36,8 +35,9 @@ export const ModalWrapper = memo(function ModalWrapper({
           {children}
         </View>
         {/* Its own toast host: the modal draws above the app's. It goes as the modal closes,
-            not after the slide, so a toast raised then reaches the app's host. */}
-        {open ? <Toast config={toastConfig} /> : null}
+            not after the slide, so a toast raised then reaches the app's host; one still up
+            is handed over. */}
+        {open ? <ModalToastHost /> : null}
       </View>
     </Modal>
   );
