@@ -71,6 +71,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'GoalOverview',
+  'GoalOverviewRequest',
   'Chat',
   'ChatMessages',
   'Tasks',

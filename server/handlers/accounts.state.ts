@@ -99,8 +99,9 @@ export function createAccountsState() {
       social_media: 'https://www.linkedin.com/in/DanaReyes,https://github.com/DanaReyes',
     },
     member(2, 'Omar', 'Haddad', 'omar@quorvel.test', 'Engineering Manager'),
-    member(3, 'Lena', 'Fischer', 'lena@quorvel.test', 'Designer'),
-    member(4, 'Priya', 'Nair', 'priya@quorvel.test', 'Analyst'),
+    // Priya's picture is in the bucket; Lena's file name points at none.
+    { ...member(3, 'Lena', 'Fischer', 'lena@quorvel.test', 'Designer'), photoFile: 'lena.png' },
+    { ...member(4, 'Priya', 'Nair', 'priya@quorvel.test', 'Analyst'), photoFile: 'priya.png' },
     member(5, 'Sam', 'Okafor', 'sam@quorvel.test', 'Intern', false),
     // The member portfolio's larger project team.
     member(6, 'Yuki', 'Tanaka', 'yuki@quorvel.test', 'Dispatcher'),

@@ -138,7 +138,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/goals/GoalOverview').GoalOverview,
   },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
-  GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
+  GoalOverviewRequest: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/members/GoalOverviewRequest').GoalOverviewRequest,
+  },
   KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
   ViewHistory: {
     frame: 'bare',
