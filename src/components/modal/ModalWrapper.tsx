@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
 import { toastConfig } from '@/utils/toastConfig';
 
+import { modalOpened } from './afterClose';
 import { closeModal, type ModalName } from './modalSlice';
 import { useFrontScreen } from './useFrontScreen';
 
@@ -22,6 +23,8 @@ export const ModalWrapper = memo(function ModalWrapper({
   const open = useAppSelector(selectModal) === value && front;
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(closeModal()), [dispatch]);
+  // Counted closed once its toast host below has gone (effects run after the commit).
+  useEffect(() => (open ? modalOpened() : undefined), [open]);
   return (
     <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
       <View style={styles.window} testID={`modal.${value}`}>
@@ -35,8 +38,9 @@ export const ModalWrapper = memo(function ModalWrapper({
         <View pointerEvents="box-none" style={styles.content}>
           {children}
         </View>
-        {/* Its own toast host: the modal draws above the app's. */}
-        <Toast config={toastConfig} />
+        {/* Its own toast host: the modal draws above the app's. Gone as soon as it closes, even
+            while the modal still slides away. */}
+        {open ? <Toast config={toastConfig} /> : null}
       </View>
     </Modal>
   );

@@ -4,6 +4,7 @@ import { failureText } from '@/api/errors';
 import { AddGoalMember, AddGoalSuggestTMember, getAccepted_PortTM_GoalList } from '@/api/goals';
 import type { Id } from '@/api/request';
 import type { ItemId, MultiSelectItem } from '@/components/form';
+import { afterModalClose } from '@/components/modal/afterClose';
 import { closeModal } from '@/components/modal/modalSlice';
 import {
   EMAIL_EMPTY_TEXT,
@@ -93,8 +94,8 @@ function useTeamDialog(kind: Kind, { GoalID, refreshData }: Props) {
           ? await AddGoalMember({ gid: GoalID, gcreated_by: regId, ...chosen })
           : await AddGoalSuggestTMember({ gid: GoalID, user_id: regId, ...chosen });
       refreshData();
-      replyToast(reply);
       handleClose();
+      afterModalClose(() => replyToast(reply));
     } catch (error) {
       customToast(failureText(error), 'error');
     }
