@@ -72,8 +72,12 @@ test('the owner removes the manager, then assigns him again from his accepted ro
   await expect(remove).toBeHidden();
   await expect(page.getByText('Goal manager removed successfully.')).toBeVisible();
 
-  await showGroups(overview, 'request-accept');
+  await showGroups(overview, 'request-accept', 'suggested-members');
   await expect(overview.getByTestId('members.manager')).toHaveCount(0);
+  // Ines's picture is in the bucket; Theo's is missing, so his initial stays.
+  const suggested = 'members.group.suggested-members.row';
+  await expect(overview.getByTestId(`${suggested}.702.picture`)).toBeVisible();
+  await expect(overview.getByTestId(`${suggested}.703.initial`)).toHaveText('T');
   await overview.getByTestId('members.request-accept.501.assign').click();
   const assign = page.getByTestId('confirmation.assignGoalManager');
   await expect(assign.getByText('Assign Omar Haddad as Goal Manager')).toBeVisible();

@@ -99,13 +99,16 @@ export function createAccountsState() {
       social_media: 'https://www.linkedin.com/in/DanaReyes,https://github.com/DanaReyes',
     },
     member(2, 'Omar', 'Haddad', 'omar@quorvel.test', 'Engineering Manager'),
-    // Priya's picture is in the bucket; Lena's file name points at none.
-    { ...member(3, 'Lena', 'Fischer', 'lena@quorvel.test', 'Designer'), photoFile: 'lena.png' },
-    { ...member(4, 'Priya', 'Nair', 'priya@quorvel.test', 'Analyst'), photoFile: 'priya.png' },
+    member(3, 'Lena', 'Fischer', 'lena@quorvel.test', 'Designer'),
+    member(4, 'Priya', 'Nair', 'priya@quorvel.test', 'Analyst'),
     member(5, 'Sam', 'Okafor', 'sam@quorvel.test', 'Intern', false),
     // The member portfolio's larger project team.
     member(6, 'Yuki', 'Tanaka', 'yuki@quorvel.test', 'Dispatcher'),
     member(7, 'Marco', 'Bianchi', 'marco@quorvel.test', 'Fleet Lead'),
+    // Suggested for goal 101 only (ids 40-41): Ines's picture is in the bucket, Theo's file
+    // name points at none.
+    { ...member(40, 'Ines', 'Duarte', 'ines@quorvel.test', 'Recruiter'), photoFile: 'ines.png' },
+    { ...member(41, 'Theo', 'Laurent', 'theo@quorvel.test', 'Advisor'), photoFile: 'theo.png' },
   ];
   return {
     users,

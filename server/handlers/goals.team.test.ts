@@ -61,7 +61,11 @@ it('a suggestion is open to any member; the detail lists it', async () => {
   );
 });
 
-it('member photos: one in the bucket, one missing', async () => {
-  const photo = (file: string) => ValidateUrl(`${S3_DEV_BUCKET_LINK}/student_photos/${file}`);
-  expect([await photo('priya.png'), await photo('lena.png')]).toEqual([true, false]);
+it('photos of suggested members: one in the bucket, one missing', async () => {
+  await storage.setItem('token', tokenFor(1));
+  const rows = (await goals.getGoalDetail(101)).SuggestedGoalMemberRes ?? [];
+  const photos = rows.filter((row) => row.suggest_id > 701).map((row) => row.photo);
+  expect(photos).toEqual(['ines.png', 'theo.png']);
+  const probe = (file: string) => ValidateUrl(`${S3_DEV_BUCKET_LINK}/student_photos/${file}`);
+  expect([await probe('ines.png'), await probe('theo.png')]).toEqual([true, false]);
 });

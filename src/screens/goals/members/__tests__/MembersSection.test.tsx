@@ -95,8 +95,8 @@ describe('who sees which controls', () => {
         goalRes: { gid: 101, gcreated_by: 1, get_created_by_name: 'Dana Reyes', gmanager: 0 },
         GoalTeamMemberRes: [
           row(1, 1, 'accepted'),
-          row(2, 2, 'accepted', 'priya.png'),
-          row(3, 3, 'accepted', 'lena.png'),
+          row(2, 2, 'accepted', 'ines.png'),
+          row(3, 3, 'accepted', 'theo.png'),
           row(4, 4, 'Accepted'),
           row(5, 5, 'send'),
           row(6, 6, 'sent'),
@@ -114,7 +114,7 @@ describe('who sees which controls', () => {
     expect(screen.getAllByTestId(/^members\.group\.request-accept\.row\.\d+$/)).toHaveLength(2);
     expect(within(screen.getByTestId(group('suggested-members'))).getByText('No Data Available!'));
     expect(screen.getByTestId(`${group('suggested-invite-members')}.empty`)).toBeTruthy();
-    // The probes answer together: Priya's picture is in the bucket, Lena's is not.
+    // The probes answer together: one picture is in the bucket, the other is not.
     await waitFor(() =>
       expect(screen.getByTestId(`${group('request-accept')}.row.2.picture`)).toBeTruthy(),
     );
