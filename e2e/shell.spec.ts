@@ -74,6 +74,7 @@ const BUILT = [
   'CreateGoalAndKpi',
   'GoalOverview',
   'GoalOverviewRequest',
+  'KPIOverview',
   'Chat',
   'ChatMessages',
   'Tasks',

@@ -145,7 +145,10 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/goals/members/GoalOverviewRequest').GoalOverviewRequest,
   },
-  KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  KPIOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/kpi/KPIOverview').KPIOverview,
+  },
   ViewHistory: {
     frame: 'bare',
     load: () => require('@/screens/goals/history/ViewHistory').ViewHistory,
