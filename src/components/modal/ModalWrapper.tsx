@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
-import { toastConfig } from '@/utils/toastConfig';
 
 import { modalOpened } from './afterClose';
 import { closeModal, type ModalName } from './modalSlice';
+import { ModalToastHost } from './ModalToastHost';
 import { useFrontScreen } from './useFrontScreen';
 
 /** A full-screen modal shown while the modal slot holds its name. */
@@ -38,9 +37,7 @@ export const ModalWrapper = memo(function ModalWrapper({
         <View pointerEvents="box-none" style={styles.content}>
           {children}
         </View>
-        {/* Its own toast host: the modal draws above the app's. Gone as soon as it closes, even
-            while the modal still slides away. */}
-        {open ? <Toast config={toastConfig} /> : null}
+        <ModalToastHost />
       </View>
     </Modal>
   );
