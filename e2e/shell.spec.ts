@@ -74,6 +74,7 @@ const BUILT = [
   'CreateGoalAndKpi',
   'GoalOverview',
   'EditGoal',
+  'GoalOverviewRequest',
   'KPIOverview',
   'Chat',
   'ChatMessages',

@@ -105,6 +105,10 @@ export function createAccountsState() {
     // The member portfolio's larger project team.
     member(6, 'Yuki', 'Tanaka', 'yuki@quorvel.test', 'Dispatcher'),
     member(7, 'Marco', 'Bianchi', 'marco@quorvel.test', 'Fleet Lead'),
+    // Suggested for goal 101 only (ids 40-41): Ines's picture is in the bucket, Theo's file
+    // name points at none.
+    { ...member(40, 'Ines', 'Duarte', 'ines@quorvel.test', 'Recruiter'), photoFile: 'ines.png' },
+    { ...member(41, 'Theo', 'Laurent', 'theo@quorvel.test', 'Advisor'), photoFile: 'theo.png' },
   ];
   return {
     users,

@@ -138,6 +138,9 @@ export function createGoalsState() {
   suggestions.push(
     { id: 700, of: 101, reg_id: 4, by: 2 },
     { id: 701, of: 101, email: 'growth.lead@example.com', by: 3 },
+    // One with a picture in the bucket, one whose picture is missing.
+    { id: 702, of: 101, reg_id: 40, by: 2 },
+    { id: 703, of: 101, reg_id: 41, by: 2 },
   );
   addOverviewSeed(goals, kpis, members, history);
   addLifecycleSeed(goals, kpis);

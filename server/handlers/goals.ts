@@ -59,6 +59,28 @@ const creatorOnly = (route: Route): Route => ({
   },
 });
 
+/**
+ * Only the goal's owner or its manager changes its team; `goalFor` finds the goal the request
+ * is about, and a request about no goal is left to the route's own answer.
+ */
+function teamChange(route: Route, goalFor: (ctx: Context) => StoredGoal | undefined): Route {
+  return {
+    ...route,
+    handle: (ctx) => {
+      const goal = goalFor(ctx);
+      if (goal && ctx.userId !== goal.gcreated_by && ctx.userId !== goal.gmanager) {
+        return fail(403, 'Only the goal owner or manager can change its members.');
+      }
+      return route.handle(ctx);
+    },
+  };
+}
+
+const goalAt =
+  (at: number) =>
+  ({ state, params }: Context) =>
+    goalOf(state, params[at]);
+
 export function goalRecord(state: State, goal: StoredGoal) {
   const members = memberRows(state, goal.gid);
   return {
@@ -540,16 +562,19 @@ export const goalRoutes: Routes = {
       return ok({ message: 'KPI duplicated successfully.', sid: copy.sid });
     },
   },
-  InsertGoalMember: {
-    method: 'POST',
-    handle: ({ body, state, userId }) => {
-      const goal = goalOf(state, body?.gid);
-      if (!goal) return notFound('Goal');
-      team.addByName(state, goal, body);
-      addHistory(state, 'goal', goal.gid, userId, 'added members to the goal.');
-      return ok({ message: 'Members added successfully.' });
+  InsertGoalMember: teamChange(
+    {
+      method: 'POST',
+      handle: ({ body, state, userId }) => {
+        const goal = goalOf(state, body?.gid);
+        if (!goal) return notFound('Goal');
+        team.addByName(state, goal, body);
+        addHistory(state, 'goal', goal.gid, userId, 'added members to the goal.');
+        return ok({ message: 'Members added successfully.' });
+      },
     },
-  },
+    ({ state, body }) => goalOf(state, body?.gid),
+  ),
   InsertGoalSuggestTMember: {
     method: 'POST',
     handle: ({ body, state, userId }) => {
@@ -559,12 +584,16 @@ export const goalRoutes: Routes = {
       return ok({ message: 'Suggestion sent successfully.' });
     },
   },
-  AssignGoalManager: team.routes.assignManager,
-  DirectRemoveGoalManager: team.routes.removeManager,
-  DeleteGMember: team.routes.removeMember,
-  DeleteIGMember: team.routes.removeInvite('igm_id'),
-  AddSuggestedGMember: team.routes.acceptSuggestedMember,
-  AddSuggestedIGmember: team.routes.acceptSuggestedInvite,
+  AssignGoalManager: teamChange(team.routes.assignManager, goalAt(0)),
+  DirectRemoveGoalManager: teamChange(team.routes.removeManager, goalAt(0)),
+  DeleteGMember: teamChange(team.routes.removeMember, ({ state, params }) =>
+    goalOf(state, state.goals.members.find((m) => m.id === toId(params[0]))?.of),
+  ),
+  DeleteIGMember: teamChange(team.routes.removeInvite('igm_id'), ({ state, body }) =>
+    goalOf(state, state.goals.invites.find((i) => i.id === toId(body?.igm_id))?.of),
+  ),
+  AddSuggestedGMember: teamChange(team.routes.acceptSuggestedMember, goalAt(1)),
+  AddSuggestedIGmember: teamChange(team.routes.acceptSuggestedInvite, goalAt(1)),
   GoalRequest: team.routes.answer,
   GoalInviteRejectRequest: team.routes.decline,
   GoalOpenWorkNewAssignee: {

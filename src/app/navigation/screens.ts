@@ -144,7 +144,10 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/goals/EditGoal').EditGoal,
   },
-  GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
+  GoalOverviewRequest: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/members/GoalOverviewRequest').GoalOverviewRequest,
+  },
   KPIOverview: {
     frame: 'bare',
     load: () => require('@/screens/goals/kpi/KPIOverview').KPIOverview,

@@ -15,6 +15,7 @@ import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { GoalCommonDetails } from './GoalCommonDetails';
 import { HistoryTimeline } from './history/HistoryTimeline';
 import { KPIAccordion, panelStyle, ToggleRow } from './KPIAccordion';
+import { MembersSection } from './members/MembersSection';
 import { setHistoryDate, setSelectedGoal } from './slices';
 
 const selectGoalDetail = (state: RootState) => state.getGoal.data;
@@ -80,6 +81,7 @@ export function GoalOverview() {
         >
           <GoalCommonDetails data={goal} type={params.type} />
           <KPIAccordion data={detail.GoalsAllStrategiesListRes} />
+          <MembersSection data={detail} refreshData={loadGoal} />
           <View style={styles.panel}>
             <ToggleRow
               title="History"

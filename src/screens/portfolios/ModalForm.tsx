@@ -53,11 +53,13 @@ interface ButtonProps {
   primary?: boolean;
   /** Takes no presses (a copy dialog while it sends). */
   disabled?: boolean;
+  /** A dark button beside the primary one. */
+  dark?: boolean;
   testID: string;
 }
 
 /** A footer button of a form. */
-export function FormButton({ text, onPress, busy, primary, disabled, testID }: ButtonProps) {
+export function FormButton({ text, onPress, busy, primary, disabled, dark, testID }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -65,13 +67,13 @@ export function FormButton({ text, onPress, busy, primary, disabled, testID }: B
       accessibilityState={disabled ? { busy: !!busy, disabled } : { busy: !!busy }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, primary ? styles.primary : styles.secondary]}
+      style={[styles.button, primary ? styles.primary : dark ? styles.dark : styles.secondary]}
       testID={testID}
     >
       {busy ? (
         <ActivityIndicator size="small" color="#ffffff" testID={`${testID}.spinner`} />
       ) : (
-        <Text style={primary ? styles.primaryText : styles.secondaryText}>{text}</Text>
+        <Text style={primary || dark ? styles.primaryText : styles.secondaryText}>{text}</Text>
       )}
     </Pressable>
   );
@@ -97,6 +99,7 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: BRAND_GREEN },
   secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#c8c8c8' },
+  dark: { backgroundColor: '#383838' },
   primaryText: { color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
   secondaryText: { color: '#383838', fontWeight: '600', textTransform: 'uppercase' },
 });
