@@ -67,6 +67,8 @@ const BUILT = [
   'ProjectsList',
   'PortfolioProjects',
   'ProjectOverview',
+  'CreateProject',
+  'EditProject',
   'ViewHistory',
   'Goals',
   'CreateGoalAndKpi',

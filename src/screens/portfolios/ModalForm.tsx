@@ -60,7 +60,8 @@ export function FormButton({ text, onPress, busy, primary, testID }: ButtonProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: !!busy }}
+      accessibilityState={{ busy: !!busy, disabled: !!busy }}
+      disabled={!!busy}
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : styles.secondary]}
       testID={testID}
