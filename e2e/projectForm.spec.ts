@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pickInMultiSelect } from './formSteps';
 import { chooseInSwitcher, sent } from './portfolioSteps';
 import { currentScreen, openDrawer } from './shell';
 
@@ -28,9 +29,12 @@ test('a new project from the drawer, then its edit and its copy', async ({
   await expect(form.getByTestId('projectForm.title')).toHaveText('Create New Project');
   await form.getByPlaceholder('Enter Project Name').fill('Partner portal');
   await pick(page, 'department', 'Marketing and sales');
-  await form.getByTestId('projectForm.members').click();
-  await page.getByRole('checkbox', { name: 'Lena Fischer' }).click();
-  await page.getByTestId('projectForm.members.confirm').click();
+  await pickInMultiSelect(
+    page,
+    form.getByTestId('projectForm.members'),
+    'projectForm.members',
+    [3],
+  );
   await form.getByRole('button', { name: 'Invite More Member' }).click();
   await form.getByPlaceholder('Enter email to invite member').fill('kim@example.com');
   const chooser = page.waitForEvent('filechooser');
