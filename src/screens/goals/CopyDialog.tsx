@@ -153,7 +153,8 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
         return;
       }
       dispatch(closeModal());
-      // The dialog's own toast host goes with it: the toast waits for the page's.
+      // The modal takes its own toast host away (at once when the screen below reloads):
+      // the toast waits for the page's.
       setTimeout(() => replyToast(reply), 0);
     } catch (error) {
       customToast(failureText(error), 'error');

@@ -42,6 +42,20 @@ const tree: FileCabinetNode[] = [
     children: [
       node('sales-goal', 'goal', 'Goals', { children: [goal] }),
       node('sales-subtask', 'subtask', 'Subtasks', { children: [subtask] }),
+      node('sales-project', 'project', 'Projects', {
+        children: [
+          node(3, 'project-content', 'Spring trade show', {
+            table_id: 370,
+            children: [node('p-file', 'project-file', 'booth.txt')],
+          }),
+          node(4, 'content-content', 'Shared wiki page', {
+            description: 'Filed content.',
+            children: [
+              node('c-parts', 'Pages', 'Pages', { children: [node('c1', 'part', 'Home')] }),
+            ],
+          }),
+        ],
+      }),
       node('sales-task', 'task', 'Tasks', {
         children: [
           node(9, 'task-content', 'Order the banners', { table_id: 770, children: [taskFile] }),
@@ -85,7 +99,7 @@ const yes = async (dialog: string) => {
 };
 const visibleNames = () =>
   screen.queryByTestId('cabinet.tree')
-    ? ['Marketing and sales', 'Administration', 'Goals', 'Subtasks', 'Tasks'].filter(
+    ? ['Marketing and sales', 'Administration', 'Goals', 'Subtasks', 'Projects', 'Tasks'].filter(
         (text) => inTree().queryByText(text) !== null,
       )
     : [];
@@ -102,10 +116,11 @@ describe('the tree', () => {
       'Administration',
       'Goals',
       'Subtasks',
+      'Projects',
       'Tasks',
     ]);
     // Its count in grey, the plus glyph while open.
-    expect(screen.getByTestId('cabinet.node.sales')).toHaveTextContent(/\(3\)/);
+    expect(screen.getByTestId('cabinet.node.sales')).toHaveTextContent(/\(4\)/);
     fireEvent.press(screen.getByRole('tab', { name: 'SubTask' }));
     await settle();
     expect(visibleNames()).toEqual(['Marketing and sales', 'Administration']);
@@ -191,14 +206,14 @@ describe('the grid', () => {
     // A folder without children does not open.
     await press('cabinet.card.admin');
     expect(screen.queryByTestId('cabinet.grid.back')).toBeNull();
-    expect(screen.getByTestId('cabinet.card.sales')).toHaveTextContent(/3 Folder\(s\)/);
+    expect(screen.getByTestId('cabinet.card.sales')).toHaveTextContent(/4 Folder\(s\)/);
     await press('cabinet.card.sales');
     await press('cabinet.card.sales-task');
     await press('cabinet.card.9');
     expect(cards()).toEqual(['a/../plan.txt']);
     expect(screen.getByTestId('cabinet.grid.pill.2')).toHaveTextContent('Order the banners/');
     await press('cabinet.grid.pill.0');
-    expect(cards()).toEqual(['Goals', 'Subtasks', 'Tasks']);
+    expect(cards()).toEqual(['Goals', 'Subtasks', 'Projects', 'Tasks']);
     expect(screen.queryByTestId('cabinet.grid.pill.1')).toBeNull();
     await press('cabinet.card.sales-task');
     await press('cabinet.card.9');
@@ -337,6 +352,47 @@ describe('the filed item popup', () => {
     await settle();
     expect(toasts()).toEqual([['success', 'Moved.']]);
     expect(screen.queryByTestId('reopenPopup')).toBeNull();
+  });
+
+  it.each([
+    ['goal_strategy', 'TypeGoals & Strategies'],
+    ['regular', 'Type'],
+  ])('a project of type %s: its date at once, then only its creator', async (ptype, typeCard) => {
+    const { server } = await openPopup(['Marketing and sales', 'Projects'], '3');
+    expect(screen.getByTestId('popupBody.title')).toHaveTextContent('PROJECT: Spring trade show');
+    await act(async () =>
+      server.answer('file-cabinet/project-detail/370', {
+        pcreated_date: '2024-03-05 10:00:00',
+        pcreated_by: 2,
+        plink: 'https://example.com/fair',
+        ptype,
+      }),
+    );
+    await act(async () =>
+      server.answer('file-cabinet/get-student-detail/2', {
+        first_name: 'Omar',
+        last_name: 'Haddad',
+      }),
+    );
+    await settle();
+    expect(server.pendingPaths()).toEqual([]);
+    expect(screen.getByTestId('popupBody.card.Created Date')).toHaveTextContent(
+      'Created Date5 Mar, 2024',
+    );
+    expect(screen.getByTestId('popupBody.card.Type')).toHaveTextContent(typeCard);
+    expect(screen.getByTestId('popupBody.field.Links & Comments :')).toHaveTextContent(
+      /example\.com\/fair$/,
+    );
+  });
+
+  it('a filed content item shows its description and groups, with no way out and no request', async () => {
+    const { server } = await openPopup(['Marketing and sales', 'Projects'], '4');
+    expect(screen.getByTestId('popupBody.title')).toHaveTextContent(/^Shared wiki page$/);
+    expect(screen.getByTestId('popupBody.group')).toHaveTextContent('PAGES:Home');
+    for (const id of ['reopenPopup.reopen', 'popupBody.package-down', 'popupBody.trash-can']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(server.pendingPaths()).toEqual([]);
   });
 
   it('a failed step toasts, closes its dialog, keeps the popup and does not reload; the next popup starts afresh', async () => {
