@@ -75,6 +75,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'GoalOverview',
+  'KPIOverview',
   'Chat',
   'ChatMessages',
   'Tasks',
