@@ -1,20 +1,19 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '@/api/errors';
 import type { ProjectFileEntry } from '@/api/projects';
-import { CommonIcon } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
-import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
+import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
 import { TabRow } from '@/components/search/TabRow';
 import { useFileDownload } from '@/components/useFileDownload';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
-import { selectRegId } from '@/store/selectors';
-import { asText, customToast, listOf, replyToast } from '@/utils';
-import { bucketFileUrl, deleteStoredFile } from '@/utils/storedFiles';
+import { asText, listOf } from '@/utils';
+import { bucketFileUrl } from '@/utils/storedFiles';
+
+import { DELETE_FILE, StoredFileRow, TrashButton, useTrashStoredFile } from './StoredFileRow';
 
 type Tab = 'Files' | 'TasksFiles' | 'SubtasksFiles';
 
@@ -34,7 +33,8 @@ const TABS: { name: string; value: Tab; icon: 'file-multiple-outline'; field: st
   },
 ];
 
-export const DELETE_FILE = 'deleteFile';
+// Kept here for the files' own actions.
+export { DELETE_FILE };
 
 /** What a list has chosen: the row tapped last and its file's name. */
 interface Selection {
@@ -61,41 +61,23 @@ interface DeleteProps {
 
 /** A row's trash button, and on the selected row the dialog that moves the file to the trash. */
 export function DeleteFiles({ items, index, selected, handleDelete, refreshData }: DeleteProps) {
-  const dispatch = useAppDispatch();
-  const regId = useAppSelector(selectRegId);
-  // The dialog closes after either outcome; only a success reloads.
-  const handleOk = useCallback(async () => {
-    try {
-      const sending = deleteStoredFile(
-        { type: items.type, ownerId: items.module_id, fileId: items.file_id, name: items.name },
-        regId,
-      );
-      // A row of no known kind has no trash move.
-      if (!sending) {
-        dispatch(closeCnfModal({ modalName: DELETE_FILE }));
-        return;
-      }
-      const reply = await sending;
-      dispatch(closeCnfModal({ modalName: DELETE_FILE }));
-      refreshData();
-      replyToast(reply);
-    } catch (error) {
-      dispatch(closeCnfModal({ modalName: DELETE_FILE }));
-      customToast(failureText(error), 'error');
-    }
-  }, [dispatch, items, refreshData, regId]);
+  const trashFile = useTrashStoredFile(refreshData);
+  const handleOk = useCallback(
+    () =>
+      trashFile({
+        type: items.type,
+        ownerId: items.module_id,
+        fileId: items.file_id,
+        name: items.name,
+      }),
+    [trashFile, items],
+  );
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete file"
-        hitSlop={6}
+      <TrashButton
         onPress={() => handleDelete(items, index)}
-        style={styles.trash}
         testID={`attachedFiles.row.${index}.delete`}
-      >
-        <CommonIcon name="trash-can" size={18} color="#6a6a6a" />
-      </Pressable>
+      />
       {selected ? <ConfirmationModal value={DELETE_FILE} handleOk={handleOk} /> : null}
     </>
   );
@@ -137,32 +119,21 @@ function FileList({ rows, refreshData }: { rows: ProjectFileEntry[]; refreshData
         const selected = isSelectedRow(item, index, selection);
         const fileUrl = bucketFileUrl(item.type, selection.name);
         return (
-          <View style={styles.row} testID={`attachedFiles.row.${index}`}>
-            <View style={styles.circle}>
-              <CommonIcon name="file-document-outline" size={18} color="#ffffff" />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => open(item, index)}
-              style={styles.middle}
-              testID={`attachedFiles.row.${index}.name`}
-            >
-              <Text numberOfLines={3} style={styles.name}>
-                {item.name}
-              </Text>
-              {item.type ? (
-                <Text numberOfLines={1} style={styles.type}>
-                  {item.type}
-                </Text>
-              ) : null}
-            </Pressable>
-            <DeleteFiles
-              items={item}
-              index={index}
-              selected={selected}
-              handleDelete={handleDelete}
-              refreshData={refreshData}
-            />
+          <StoredFileRow
+            testID={`attachedFiles.row.${index}`}
+            name={item.name}
+            subtitle={item.type}
+            onPreview={() => open(item, index)}
+            trash={
+              <DeleteFiles
+                items={item}
+                index={index}
+                selected={selected}
+                handleDelete={handleDelete}
+                refreshData={refreshData}
+              />
+            }
+          >
             {selected ? (
               <PreviewFile
                 fileName={selection.name}
@@ -171,7 +142,7 @@ function FileList({ rows, refreshData }: { rows: ProjectFileEntry[]; refreshData
                 handleDownload={() => void download(fileUrl, selection.name)}
               />
             ) : null}
-          </View>
+          </StoredFileRow>
         );
       }}
       testID="attachedFiles.list"
@@ -196,25 +167,5 @@ export const AttachedFiles = memo(function AttachedFiles({ AllFiles, refreshData
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#383838',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, color: '#000000' },
-  type: { fontSize: 12, color: '#6a6a6a', marginTop: 2 },
-  trash: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { textAlign: 'center', color: '#6a6a6a', paddingVertical: 12 },
 });

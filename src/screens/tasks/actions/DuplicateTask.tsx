@@ -1,13 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import ExpoCheckbox from 'expo-checkbox';
-import { memo, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CopyDetail } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { duplicateSubtask, duplicateTask } from '@/api/tasks';
 import { CustomTextInput, type FormRecord } from '@/components/form';
-import { CopyDialog, copyName, type CopyOptionRow } from '@/screens/goals/CopyDialog';
+import {
+  CopyDialog,
+  copyName,
+  type CopyOptionRow,
+  type CopySpec,
+} from '@/screens/goals/CopyDialog';
 import { useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
@@ -36,6 +41,51 @@ const insertedId = (reply: unknown, field: string): Id | null => {
   return hasId(id) ? (id as Id) : null;
 };
 
+type NameField = 'tname' | 'stname';
+type PlainCopyForm<K extends NameField> = FormRecord &
+  Unsent & { copy_detail: CopyDetail } & Record<K, string>;
+
+type PlainCopyProps<K extends NameField, F extends PlainCopyForm<K>> = Omit<
+  CopySpec<F>,
+  'customField' | 'refusal' | 'open' | 'fields' | 'custom'
+> & {
+  /** The reply's field naming the copy, and where the copy then opens. */
+  insertedField: string;
+  go: (id: Id) => void;
+  nameField: K;
+  label: string;
+  intro: ReactNode;
+};
+
+/** A copy under a new name with no custom choices: the family's dialog, its custom tab only an intro. */
+function PlainCopy<K extends NameField, F extends PlainCopyForm<K>>(props: PlainCopyProps<K, F>) {
+  const { insertedField, go, nameField, label, intro, ...dialog } = props;
+  return (
+    <CopyDialog<F>
+      {...dialog}
+      customField="unused"
+      refusal={() => null}
+      open={(reply) => {
+        const id = insertedId(reply, insertedField);
+        if (id === null) return false;
+        go(id);
+        return true;
+      }}
+      fields={(form, setForm) => (
+        <CustomTextInput<F>
+          label={label}
+          fieldName={nameField}
+          value={form[nameField]}
+          setFormData={setForm as never}
+          placeholder={`Enter ${label}`}
+          testID={`${props.testID}.name`}
+        />
+      )}
+      custom={{ intro, choices: [], note: '' }}
+    />
+  );
+}
+
 interface TaskProps {
   name: unknown;
   selectPage: unknown;
@@ -63,15 +113,13 @@ export const DuplicateTask = memo(function DuplicateTask({
     [task],
   );
   return (
-    <CopyDialog<TaskCopyForm>
+    <PlainCopy<'tname', TaskCopyForm>
       name="DuplicateTask"
       title="Copy Task"
       testID="copyTask"
       source={task}
       initialForm={initialForm}
-      customField="unused"
       everything={TaskEverythingOptions}
-      refusal={() => null}
       send={(form) =>
         duplicateTask({
           tid: form.tid,
@@ -81,47 +129,33 @@ export const DuplicateTask = memo(function DuplicateTask({
           user_id: regId,
         })
       }
-      open={(reply) => {
-        const tid = insertedId(reply, 'insertedTaskId');
-        if (tid === null) return false;
-        navigation.navigate('TaskOverview', { tid, name, selectPage, selectRows } as never);
-        return true;
-      }}
-      fields={(form, setForm) => (
-        <CustomTextInput<TaskCopyForm>
-          label="Task Name"
-          fieldName="tname"
-          value={form.tname}
-          setFormData={setForm as never}
-          placeholder="Enter Task Name"
-          testID="copyTask.name"
-        />
-      )}
-      custom={{
-        intro: (
-          <>
-            <Text style={styles.option}>
-              Select items to import with <Text style={styles.bold}>Task Details</Text>{' '}
-              <Text style={styles.warning}>(* without Assignee and Subtask!):</Text>
+      insertedField="insertedTaskId"
+      go={(tid) =>
+        navigation.navigate('TaskOverview', { tid, name, selectPage, selectRows } as never)
+      }
+      nameField="tname"
+      label="Task Name"
+      intro={
+        <>
+          <Text style={styles.option}>
+            Select items to import with <Text style={styles.bold}>Task Details</Text>{' '}
+            <Text style={styles.warning}>(* without Assignee and Subtask!):</Text>
+          </Text>
+          <View style={styles.check}>
+            <ExpoCheckbox
+              value={withSubtasks}
+              onValueChange={setWithSubtasks}
+              color={withSubtasks ? '#c7df19' : '#383838'}
+              style={styles.box}
+              accessibilityLabel="Task with Subtask"
+              testID="copyTask.withSubtasks"
+            />
+            <Text onPress={() => setWithSubtasks((was) => !was)} style={styles.checkText}>
+              Task with Subtask (* without Assignee!)
             </Text>
-            <View style={styles.check}>
-              <ExpoCheckbox
-                value={withSubtasks}
-                onValueChange={setWithSubtasks}
-                color={withSubtasks ? '#c7df19' : '#383838'}
-                style={styles.box}
-                accessibilityLabel="Task with Subtask"
-                testID="copyTask.withSubtasks"
-              />
-              <Text onPress={() => setWithSubtasks((was) => !was)} style={styles.checkText}>
-                Task with Subtask (* without Assignee!)
-              </Text>
-            </View>
-          </>
-        ),
-        choices: [],
-        note: '',
-      }}
+          </View>
+        </>
+      }
     />
   );
 });
@@ -149,15 +183,13 @@ export const DuplicateSubTask = memo(function DuplicateSubTask({
     [subTask],
   );
   return (
-    <CopyDialog<SubtaskCopyForm>
+    <PlainCopy<'stname', SubtaskCopyForm>
       name="DuplicateSubTask"
       title="Copy Subtask"
       testID="copySubtask"
       source={subTask}
       initialForm={initialForm}
-      customField="unused"
       everything={SUBTASK_EVERYTHING}
-      refusal={() => null}
       send={(form) =>
         duplicateSubtask({
           stid: form.stid,
@@ -166,32 +198,16 @@ export const DuplicateSubTask = memo(function DuplicateSubTask({
           user_id: regId,
         })
       }
-      open={(reply) => {
-        const stid = insertedId(reply, 'insertedSubTaskId');
-        if (stid === null) return false;
-        navigation.navigate('SubTaskOverview', { ...redirectData, stid } as never);
-        return true;
-      }}
-      fields={(form, setForm) => (
-        <CustomTextInput<SubtaskCopyForm>
-          label="Subtask Name"
-          fieldName="stname"
-          value={form.stname}
-          setFormData={setForm as never}
-          placeholder="Enter Subtask Name"
-          testID="copySubtask.name"
-        />
-      )}
-      custom={{
-        intro: (
-          <Text style={styles.option}>
-            Import all Subtask Details without Assignee&apos;s{' '}
-            <Text style={styles.warning}>(Any Files will not copy!).</Text>
-          </Text>
-        ),
-        choices: [],
-        note: '',
-      }}
+      insertedField="insertedSubTaskId"
+      go={(stid) => navigation.navigate('SubTaskOverview', { ...redirectData, stid } as never)}
+      nameField="stname"
+      label="Subtask Name"
+      intro={
+        <Text style={styles.option}>
+          Import all Subtask Details without Assignee&apos;s{' '}
+          <Text style={styles.warning}>(Any Files will not copy!).</Text>
+        </Text>
+      }
     />
   );
 });

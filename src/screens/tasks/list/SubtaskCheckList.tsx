@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import ExpoCheckbox from 'expo-checkbox';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changeSubTaskStatusCheckbox, type SubtaskSummary, type TaskListRow } from '@/api/tasks';
 import type { TaskListParams } from '@/app/navigation/params';
@@ -13,6 +12,7 @@ import { selectRegId } from '@/store/selectors';
 
 import { isResolved, subtaskToggleBody } from '../taskCodes';
 import { runToggle, toggleDialog, toggleDialogNames } from './checkboxes';
+import { SubtaskLink } from './SubtaskLink';
 import { subtasksOf } from './taskSections';
 
 interface Props extends TaskListParams {
@@ -49,7 +49,6 @@ function SubtaskCheckRow({
   selectRows,
 }: Props & { subtask: SubtaskSummary }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const regId = useAppSelector(selectRegId);
   const done = isResolved(subtask.ststatus);
   const suffix = `_${subtask.stid}`;
@@ -79,24 +78,17 @@ function SubtaskCheckRow({
         accessibilityLabel={`${subtask.stname} done`}
         testID={`taskList.subtask.${subtask.stid}.check`}
       />
-      <Pressable
-        accessibilityRole="link"
-        onPress={() =>
-          navigation.navigate('SubTaskOverview', {
-            stid: subtask.stid,
-            tname: task.tname,
-            tid: task.tid,
-            name,
-            selectPage,
-            selectRows,
-          })
-        }
+      <SubtaskLink
+        stid={subtask.stid}
+        stname={subtask.stname}
+        tname={task.tname}
+        tid={task.tid}
+        name={name}
+        selectPage={selectPage}
+        selectRows={selectRows}
         style={styles.name}
-      >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-          {subtask.stname}
-        </Text>
-      </Pressable>
+        textStyle={styles.text}
+      />
       <ConfirmationModal value={completeName} handleOk={toggle} />
       <ConfirmationModal value={incompleteName} handleOk={toggle} />
     </View>

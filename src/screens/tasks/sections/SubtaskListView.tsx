@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import ExpoCheckbox from 'expo-checkbox';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/request';
 import { changeSubTaskStatusCheckbox, type SubtaskSummary } from '@/api/tasks';
@@ -15,6 +14,7 @@ import { selectRegId } from '@/store/selectors';
 import { listOf } from '@/utils/replies';
 
 import { runToggle, toggleDialog, toggleDialogNames } from '../list/checkboxes';
+import { SubtaskLink } from '../list/SubtaskLink';
 import { isResolved, statusLook, subtaskToggleBody } from '../taskCodes';
 
 type Tab = 'All' | 'Open' | 'Resolved';
@@ -36,7 +36,6 @@ interface Props {
 /** A task's subtasks with their completion checkboxes, filtered by open or resolved. */
 export function SubtaskListView({ data, refreshData, name, selectPage, selectRows }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const regId = useAppSelector(selectRegId);
   const [tab, setTab] = useState<Tab>('All');
   const pending = useRef<{ stid: Id; stassignee: Id }>({ stid: undefined, stassignee: undefined });
@@ -96,24 +95,17 @@ export function SubtaskListView({ data, refreshData, name, selectPage, selectRow
                 accessibilityLabel={`${row.stname} done`}
                 testID={`subtaskList.row.${row.stid}.check`}
               />
-              <Pressable
-                accessibilityRole="link"
-                onPress={() =>
-                  navigation.navigate('SubTaskOverview', {
-                    stid: row.stid,
-                    tname: data.tname,
-                    tid: data.tid,
-                    name,
-                    selectPage,
-                    selectRows,
-                  })
-                }
+              <SubtaskLink
+                stid={row.stid}
+                stname={row.stname}
+                tname={data.tname}
+                tid={data.tid}
+                name={name}
+                selectPage={selectPage}
+                selectRows={selectRows}
                 style={styles.name}
-              >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-                  {row.stname}
-                </Text>
-              </Pressable>
+                textStyle={styles.text}
+              />
               <CommonIcon name={look.icon} size={20} color={look.color} />
             </View>
           );
