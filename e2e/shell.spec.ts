@@ -69,6 +69,8 @@ const BUILT = [
   'ProjectsList',
   'PortfolioProjects',
   'ProjectOverview',
+  'CreateProject',
+  'EditProject',
   'ViewHistory',
   'Goals',
   'CreateGoalAndKpi',

@@ -330,6 +330,12 @@ function projectFields(body: any) {
   };
 }
 
+/** A project goes only into an active portfolio the user works in. */
+const outsidePortfolio = (state: State, userId: number | null, portfolioId: number) =>
+  portfoliosOf(state.portfolios, userId ?? 0).some((p) => p.portfolio_id === portfolioId)
+    ? null
+    : fail(403, 'You are not a member of this portfolio.');
+
 const choicesOf = (state: State, ids: number[]) =>
   ids.map((id) => ({ name: fullName(state, id), id }));
 
@@ -589,6 +595,8 @@ export const projectRoutes: Routes = {
     handle: ({ body, state, userId }) => {
       const fields = projectFields(body);
       if (!fields) return fail(400, 'Please fill all required fields.');
+      const outside = outsidePortfolio(state, userId, fields.portfolio_id);
+      if (outside) return outside;
       const pid = ++state.projects.next.pid;
       const refused = attachFiles(state, 'project', pid, texts(body.pfile), body.s3files);
       if (refused) return refused;
@@ -612,6 +620,8 @@ export const projectRoutes: Routes = {
     handle: onProjectBody((project, { body, state, userId }) => {
       const fields = projectFields(body);
       if (!fields) return fail(400, 'Please fill all required fields.');
+      const outside = outsidePortfolio(state, userId, fields.portfolio_id);
+      if (outside) return outside;
       const refused = attachFiles(state, 'project', project.pid, texts(body.pfile), body.s3files);
       if (refused) return refused;
       // An edit keeps the project's own type, goal and KPI.

@@ -165,8 +165,14 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/projects/ProjectLists').PortfolioProjects,
   },
-  CreateProject: { frame: 'bare', load: () => PlaceholderScreen },
-  EditProject: { frame: 'bare', load: () => PlaceholderScreen },
+  CreateProject: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/form/ProjectFormScreens').CreateProject,
+  },
+  EditProject: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/form/ProjectFormScreens').EditProject,
+  },
   ProjectOverview: {
     frame: 'bare',
     load: () => require('@/screens/projects/overview/ProjectOverview').ProjectOverview,

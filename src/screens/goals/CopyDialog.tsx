@@ -88,7 +88,13 @@ export interface CopySpec<F extends FormRecord> {
   fields: (form: F, setForm: (update: (form: F) => F) => void) => ReactNode;
   everything: readonly CopyOptionRow[];
   /** The Custom tab's panel above its radio list, the choices and the red note below. */
-  custom: { intro: ReactNode; choices: readonly string[]; note?: string };
+  custom: {
+    intro: ReactNode;
+    choices: readonly string[];
+    note?: string;
+    /** Stands in for the radio list where the custom option is not one of several choices. */
+    control?: (form: F, setForm: (update: (form: F) => F) => void) => ReactNode;
+  };
   /** A value that changes whenever the source record is replaced. */
   source: unknown;
   testID: string;
@@ -214,12 +220,16 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
       ) : (
         <View style={styles.panel} testID="copy.custom">
           {spec.custom.intro}
-          <CustomRadioButton<F>
-            data={spec.custom.choices}
-            selectedValue={form[customField]}
-            fieldName={customField}
-            setSelectedValue={setFormState}
-          />
+          {spec.custom.control ? (
+            spec.custom.control(form, setForm)
+          ) : (
+            <CustomRadioButton<F>
+              data={spec.custom.choices}
+              selectedValue={form[customField]}
+              fieldName={customField}
+              setSelectedValue={setFormState}
+            />
+          )}
           <Text style={styles.warning}>{spec.custom.note ?? CUSTOM_NOTE}</Text>
         </View>
       )}

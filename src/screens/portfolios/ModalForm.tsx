@@ -60,12 +60,14 @@ interface ButtonProps {
 
 /** A footer button of a form. */
 export function FormButton({ text, onPress, busy, primary, disabled, dark, testID }: ButtonProps) {
+  // A busy button takes no presses either.
+  const off = !!disabled || !!busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={disabled ? { busy: !!busy, disabled } : { busy: !!busy }}
-      disabled={disabled}
+      accessibilityState={off ? { busy: !!busy, disabled: true } : { busy: !!busy }}
+      disabled={off}
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : dark ? styles.dark : styles.secondary]}
       testID={testID}

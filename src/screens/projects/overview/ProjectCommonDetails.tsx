@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, capitalizeWords, formatMediumDate, getString, replaceMarkup } from '@/utils';
 
+import { DuplicateProject } from './DuplicateProject';
 import { panelLinks } from './projectLinks';
 import { ProjectActions } from './ProjectActions';
 
@@ -177,6 +178,7 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
       {rights.project ? (
         <ProjectActions project={project} historyDays={historyDays} creator={rights.creator} />
       ) : null}
+      {rights.creator ? <DuplicateProject data={project} /> : null}
     </View>
   );
 });
