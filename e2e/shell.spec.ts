@@ -8,6 +8,7 @@ const DRAWER_AND_MENU = [
   'Portfolios',
   'Goals',
   'Projects',
+  'ProjectOverviewRequest',
   'Tasks',
   'Chat',
   'Meeting',

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { getString } from '@/utils';
 import { usePictureChecks } from '@/utils/usePictureChecks';
 
-import { CommonIcon } from './CommonIcon';
+import { CommonIcon, type IconName } from './CommonIcon';
 
 /** One line of a member group. */
 export interface MemberGroupRow {
@@ -122,6 +122,32 @@ export const ChildAccordion = memo(function ChildAccordion({
   );
 });
 
+/** One of a line's glyph buttons: a small light grey circle. */
+export function MemberRowButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      onPress={onPress}
+      style={styles.rowButton}
+      testID={testID}
+    >
+      <CommonIcon name={icon} size={16} color="#6a6a6a" />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   group: { marginTop: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: '#ffffff' },
   header: {
@@ -131,19 +157,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { fontSize: 14, fontWeight: '600', color: '#383838' },
+  title: { fontSize: 14, fontWeight: '600', color: '#000000' },
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#383838',
+    backgroundColor: '#f2f2f2',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 5,
     marginRight: 6,
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: '#383838', fontSize: 11, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,10 +179,18 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eeeeee',
   },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatar: { width: 28, height: 28, borderRadius: 14 },
   initial: { backgroundColor: '#383838', alignItems: 'center', justifyContent: 'center' },
   initialText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
-  text: { flex: 1, marginLeft: 10, fontSize: 14, color: '#383838' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 10, fontSize: 13, color: '#383838' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { padding: 12, fontSize: 13, color: '#6a6a6a' },
 });
