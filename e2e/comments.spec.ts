@@ -1,17 +1,22 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { sent } from './portfolioSteps';
 import { openDashboard, storeSession } from './session';
-import { navigateTo } from './shell';
+import { currentScreen, navigateTo } from './shell';
+import { openTasksFromDrawer, sentMatching } from './taskSteps';
 
-// The overviews that open the thread are built elsewhere; the test hook opens it here.
-const PROJECT = {
-  name: 'Website relaunch',
-  uniqueId: 301,
-  pid: 301,
-  tid: 0,
-  stid: 0,
-  commentModule: 'project',
-};
+// The stand-in's days are New York's.
+test.use({ timezoneId: 'America/New_York' });
+
+/** The overview's forum button opens its thread. */
+async function openThread(page: Page, overview: string) {
+  await page.getByTestId(`screen.${overview}`).getByRole('button', { name: 'Comments' }).click();
+  await expect.poll(() => currentScreen(page)).toBe('ChatSection');
+  const thread = page.getByTestId('screen.ChatSection');
+  await expect(thread.getByTestId('comments.loading')).toHaveCount(0);
+  return thread;
+}
 
 test('a project comment with a mention posts, stays after the reload and is deleted in place', async ({
   page,
@@ -19,10 +24,16 @@ test('a project comment with a mention posts, stays after the reload and is dele
 }) => {
   await storeSession(page);
   await openDashboard(page);
-  await navigateTo(page, 'ChatSection', PROJECT);
-  const thread = page.getByTestId('screen.ChatSection');
-  await expect(thread.getByTestId('comments.title')).toHaveText('PROJECT: WEBSITE RELAUNCH');
-  await expect(thread.getByTestId('comment.2202')).toBeVisible();
+  await navigateTo(page, 'ProjectOverview', { pid: 301 });
+  await expect(
+    page.getByTestId('screen.ProjectOverview').getByTestId('projectDetails.name'),
+  ).toBeVisible();
+  const thread = await openThread(page, 'ProjectOverview');
+  await expect(thread.getByTestId('comments.title')).toHaveText('PROJECT: ONBOARDING REVAMP');
+  // A week of days, the newest at the bottom, and the one deleted by its writer.
+  await expect(thread.getByText('Today', { exact: true })).toBeVisible();
+  await expect(thread.getByText('Yesterday', { exact: true })).toBeVisible();
+  await expect(thread.getByTestId('comment.2152')).toContainText('This message was deleted');
 
   const input = thread.getByPlaceholder('Write a comment...');
   await input.click();
@@ -50,6 +61,39 @@ test('a project comment with a mention posts, stays after the reload and is dele
   await posted.click();
   await thread.getByRole('button', { name: 'Delete comment' }).click();
   await expect(posted).toHaveCount(0);
-  await expect(thread.getByText('This message was deleted')).toBeVisible();
+  await expect(thread.getByText('This message was deleted')).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a task overview opens the task’s thread, and a comment posts as a task comment', async ({
+  page,
+  consoleErrors,
+}) => {
+  const tasks = await openTasksFromDrawer(page);
+  await tasks.getByText('Write the welcome e-mails', { exact: true }).click();
+  await expect.poll(() => currentScreen(page)).toBe('TaskOverview');
+  const thread = await openThread(page, 'TaskOverview');
+  expect(await sentMatching(page, /^task\/get-task-comments\/402\/1$/)).toHaveLength(1);
+  await expect(thread.getByTestId('comments.title')).toHaveText(
+    'TASK: WRITE THE WELCOME E-MAIL...',
+  );
+  // The comment carried over without a date stands under its own label.
+  await expect(thread.getByText('Unknown Date', { exact: true })).toBeVisible();
+  await expect(thread.getByTestId('comment.2157')).toContainText(
+    'Copied over from the old tracker.',
+  );
+
+  await thread.getByPlaceholder('Write a comment...').fill('Sent the drafts to legal.');
+  await thread.getByTestId('comments.send').click();
+  await expect(thread.getByText('Sent the drafts to legal.')).toBeVisible();
+  await expect.poll(async () => (await sent(page, 'task/insert-comment/1')).length).toBe(1);
+  const [insert] = await sent(page, 'task/insert-comment/1');
+  expect(insert.body).toMatchObject({
+    project_id: 301,
+    tid: 402,
+    stid: 0,
+    message: 'Sent the drafts to legal.',
+    type: 'task',
+  });
   expect(consoleErrors).toEqual([]);
 });

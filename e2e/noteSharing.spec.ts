@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
 import { openDashboard, storeSession } from './session';
 import { currentScreen } from './shell';
+import { pickInMultiSelect } from './formSteps';
 
 /** Notes of Northwind Studio from the menu bar of the screen given. */
 async function notesFrom(page: Page, screen: Locator) {
@@ -19,12 +20,12 @@ async function shareRoadmap(page: Page) {
   const view = page.getByTestId('screen.ViewNote');
   await view.getByRole('button', { name: 'Share note' }).click();
   const modal = page.getByTestId('shareNote');
-  await modal.getByTestId('shareNote.members').click();
-  await page.getByTestId('shareNote.members.item.2').click();
-  await page.getByTestId('shareNote.members.confirm').click();
+  await pickInMultiSelect(page, modal.getByTestId('shareNote.members'), 'shareNote.members', [2]);
   await expect(modal.getByTestId('shareNote.members')).toHaveText(/Omar Haddad/);
   await modal.getByText('Invite More Members').click();
-  await modal.getByPlaceholder('Enter email to invite member').fill('partner@quorvel.test');
+  const address = modal.getByPlaceholder('Enter email to invite member');
+  await address.fill('partner@quorvel.test');
+  await expect(address).toHaveValue('partner@quorvel.test');
   await modal.getByTestId('shareNote.add').click();
   await expect(page.getByText('Note shared successfully.')).toBeVisible();
   await expect(modal).toBeHidden();
@@ -40,7 +41,7 @@ async function shareRoadmap(page: Page) {
 }
 
 // The share form loses the typed invitation address on the web build; open fault.
-test.fixme('the owner shares a note, allows editing and removes an invitation', async ({
+test('the owner shares a note, allows editing and removes an invitation', async ({
   page,
   consoleErrors,
 }) => {
@@ -67,7 +68,7 @@ test.fixme('the owner shares a note, allows editing and removes an invitation', 
   expect(consoleErrors).toEqual([]);
 });
 
-test.fixme('the member finds the shared note, opens it without buttons and the badge counts it', async ({
+test('the member finds the shared note, opens it without buttons and the badge counts it', async ({
   page,
   browser,
   consoleErrors,

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
 import { openDashboard, storeSession } from './session';
 import { currentScreen } from './shell';
+import { pickInMultiSelect } from './formSteps';
 
 const bodiesSent = async (page: Page, path: string) =>
   (await sent(page, path)).map((request) => request.body);
@@ -46,11 +47,12 @@ test('creates a company with a preset and a custom department, lands on its home
   await field(page, 'contact_lname').fill('Lima');
   await field(page, 'email_address').fill('hello@bluefin.test');
   await field(page, 'phone_number').fill('555 0142');
-  await form(page).getByTestId('customDepartment.presets').click();
-  await page.getByTestId('customDepartment.presets.item.4').click();
-  await page.getByTestId('customDepartment.presets.confirm').click();
-  // The panel keeps the focus until it has slid away.
-  await expect(page.getByTestId('customDepartment.presets.panel')).toBeHidden();
+  await pickInMultiSelect(
+    page,
+    form(page).getByTestId('customDepartment.presets'),
+    'customDepartment.presets',
+    [4],
+  );
   await form(page).getByTestId('customDepartment.add').click();
   await form(page).getByTestId('customDepartment.row.input.0').fill('Logistics');
   await form(page).getByTestId('portfolioForm.save').click();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
 import { currentScreen, drawerRows } from './shell';
+import { pickInMultiSelect } from './formSteps';
 
 test('a portfolio chosen in the switcher opens its home, and the drawer gains its sections', async ({
   page,
@@ -69,10 +70,12 @@ test('the owner adds departments and inactivates another', async ({ page, consol
   // A preset the portfolio lacks and a name of its own.
   await departments.getByTestId('viewDepartment.add').click();
   const form = page.getByTestId('addDepartment');
-  await form.getByTestId('addDepartment.presets').click();
-  await page.getByTestId('addDepartment.presets.item.4').click();
-  await page.getByTestId('addDepartment.presets.confirm').click();
-  await expect(page.getByTestId('addDepartment.presets.panel')).toBeHidden();
+  await pickInMultiSelect(
+    page,
+    form.getByTestId('addDepartment.presets'),
+    'addDepartment.presets',
+    [4],
+  );
   await form.getByPlaceholder('Enter department').fill('Field operations');
   await form.getByText('Add', { exact: true }).click();
   await expect(page.getByText('Departments added successfully.')).toBeVisible();

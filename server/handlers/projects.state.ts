@@ -308,6 +308,7 @@ export function createProjectsState() {
     plink: '',
     plink_comment: '',
   });
+  comments.push(...threadSeed());
   addLifecycleSeed(projects, files);
   // A join request of the regular project that its team does not list.
   requests.push({ id: 1760, pid: 302, reg_id: 4, mode: 'sent_req' });
@@ -403,4 +404,35 @@ function addLifecycleSeed(projects: StoredProject[], files: StoredFile[]) {
     trashed(2451, 'subtask', 501, '1767225600_route-sketch.txt'),
     trashed(2452, 'task', 401, '1767225600_plan#2.txt'),
   );
+}
+
+/**
+ * A thread for each kind to read: the goal project has a comment on each of the last eight
+ * days (one of them deleted), its second task one without a date and one of its subtasks two.
+ * Today's are at midnight, so they are never later than a comment posted in a test.
+ */
+function threadSeed(): StoredComment[] {
+  const comment = (
+    id: number,
+    where: Pick<StoredComment, 'module' | 'tid' | 'stid'>,
+    reg_id: number,
+    content: string,
+    created_at: string,
+    deleted = false,
+  ): StoredComment => ({ id, project_id: 301, ...where, reg_id, content, created_at, deleted });
+  const project = { module: 'project', tid: 0, stid: 0 } as const;
+  const task = { module: 'task', tid: 402, stid: 0 } as const;
+  const subtask = { module: 'subtask', tid: 402, stid: 503 } as const;
+  return [
+    comment(2150, project, 2, 'The research plan is up for comments.', dayStamp(-7, 9)),
+    comment(2151, project, 1, 'Looks good, two small notes inline.', dayStamp(-6, 14)),
+    comment(2152, project, 3, 'Moved the interviews a week.', dayStamp(-5, 10), true),
+    comment(2153, project, 2, 'Recruiting is done: eight people signed up.', dayStamp(-4, 16)),
+    comment(2154, project, 1, 'Great, I will book the room.', dayStamp(-3, 11)),
+    comment(2155, project, 3, 'First three interviews are written up.', dayStamp(-1, 15)),
+    comment(2156, project, 1, 'Summary draft goes out tonight.', dayStamp(0, 0)),
+    comment(2157, task, 2, 'Copied over from the old tracker.', ''),
+    comment(2158, subtask, 2, 'Subject line options are in the doc.', dayStamp(-1, 10)),
+    comment(2159, subtask, 1, 'I like the second one.', dayStamp(0, 0)),
+  ];
 }

@@ -143,13 +143,15 @@ export function thread(state: State, comments: StoredComment[], regId: number) {
     .map((c) => {
       const at = readStamp(c.created_at).setLocale('en-US');
       const sender = fullName(state, c.reg_id);
+      // Comments carried over from older records have no time of their own.
+      const dated = at.isValid;
       return {
         id: c.id,
         sender,
         cCode: initials(sender),
         content: c.deleted ? '' : c.content,
-        timestamp: at.toFormat('hh:mm:ss a'),
-        date: at.toFormat('M/d/yyyy'),
+        timestamp: dated ? at.toFormat('hh:mm:ss a') : '',
+        date: dated ? at.toFormat('M/d/yyyy') : '',
         isMe: c.reg_id === regId,
         isDeleted: c.deleted,
       };

@@ -56,6 +56,34 @@ describe('sending', () => {
     expect(input().props.value ?? '').toBe('');
   });
 
+  it('a subtask thread loads by its stid and posts it with tid 0', async () => {
+    await renderSignedIn(
+      [
+        {
+          name: 'ChatSection',
+          params: {
+            name: 'Welcome e-mail',
+            uniqueId: 503,
+            pid: 301,
+            tid: 0,
+            stid: 503,
+            commentModule: 'subtask',
+          },
+        },
+      ],
+      { stored: '1' },
+    );
+    await waitFor(() => expect(screen.getByTestId('comment.2158')).toBeTruthy());
+    expect(paths()).toContain('/api/subtask/get-subtask-comments/503/1');
+    type('On it');
+    await act(async () => press('comments.send'));
+    await waitFor(() =>
+      expect(bodiesOf(standIn, 'insertProjectComment')).toEqual([
+        { project_id: 301, tid: 0, stid: 503, message: 'On it', type: 'subtask' },
+      ]),
+    );
+  });
+
   it('sends nothing for blanks and keeps them', async () => {
     await openThread();
     type('   ');
@@ -90,11 +118,20 @@ describe('deleting', () => {
     press('comment.2201');
     expect(screen.getByTestId('comments.delete')).toBeTruthy();
     await act(async () => press('comments.delete'));
-    await waitFor(() => expect(screen.getByText('This message was deleted')).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('comment.2202')).getByText('This message was deleted'),
+      ).toBeTruthy(),
+    );
     expect(paths().filter((p) => p.includes('delete-comment'))).toEqual([
       '/api/task/delete-comment/1/2202',
     ]);
     expect(screen.queryByTestId('comments.delete')).toBeNull();
     expect(paths().filter((p) => p.includes('get-project-comments'))).toHaveLength(1);
+    // A deleted comment does not select; it clears the selection.
+    press('comment.2156');
+    expect(screen.getByTestId('comments.delete')).toBeTruthy();
+    press('comment.2202');
+    expect(screen.queryByTestId('comments.delete')).toBeNull();
   });
 });
