@@ -117,9 +117,10 @@ function TeamMemberDialog({
               team_member,
               imemail,
             } satisfies ProjectMemberSuggestBody);
-      refreshData();
-      replyToast(reply);
       closeOwn();
+      refreshData();
+      // The reload takes the dialog and its toast host away: the toast waits for the page's.
+      setTimeout(() => replyToast(reply), 0);
     } catch (error) {
       customToast(failureText(error), 'error');
     }
