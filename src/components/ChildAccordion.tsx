@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { getString } from '@/utils';
 import { usePictureChecks } from '@/utils/usePictureChecks';
 
-import { CommonIcon, type IconName } from './CommonIcon';
+import { CommonIcon } from './CommonIcon';
 
 /** One line of a member group. */
 export interface MemberGroupRow {
@@ -122,32 +122,6 @@ export const ChildAccordion = memo(function ChildAccordion({
   );
 });
 
-/** One of a line's glyph buttons: a small light grey circle. */
-export function MemberRowButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={4}
-      onPress={onPress}
-      style={styles.rowButton}
-      testID={testID}
-    >
-      <CommonIcon name={icon} size={16} color="#6a6a6a" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   group: { marginTop: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: '#ffffff' },
   header: {
@@ -184,13 +158,5 @@ const styles = StyleSheet.create({
   initialText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
   text: { flex: 1, marginLeft: 10, fontSize: 13, color: '#383838' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#f2f2f2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { padding: 12, fontSize: 13, color: '#6a6a6a' },
 });

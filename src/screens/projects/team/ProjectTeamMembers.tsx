@@ -13,7 +13,7 @@ import {
   type ProjectRecord,
 } from '@/api/projects';
 import type { Id } from '@/api/request';
-import { ChildAccordion, MemberRowButton, type MemberGroupRow } from '@/components/ChildAccordion';
+import { ChildAccordion, type MemberGroupRow } from '@/components/ChildAccordion';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
@@ -31,6 +31,7 @@ import {
   SUGGEST_TEAM_MODAL,
   SuggestProjectTeamMembers,
 } from './ProjectMemberDialogs';
+import { RowButton } from './RowButton';
 import {
   managerAction,
   teamGroups,
@@ -129,7 +130,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
     if (!canAct) return undefined;
     const id = `projectTeam.${type}.${row.key}`;
     const remove = (target: unknown, text: string) => (
-      <MemberRowButton
+      <RowButton
         icon="close"
         label="Remove member"
         onPress={() =>
@@ -144,7 +145,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
         return (
           <>
             {manager === 'assignProjectManager' ? (
-              <MemberRowButton
+              <RowButton
                 icon="account-plus"
                 label="Assign as manager"
                 onPress={() =>
@@ -157,7 +158,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
               />
             ) : null}
             {manager === 'replaceProjectManager' ? (
-              <MemberRowButton
+              <RowButton
                 icon="account-switch"
                 label="Replace the manager"
                 onPress={() =>
@@ -181,7 +182,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
       case 'suggested-members':
       case 'suggested-invite-members':
         return (
-          <MemberRowButton
+          <RowButton
             icon="account-plus"
             label="Add member"
             onPress={() =>
@@ -195,7 +196,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
         );
       case 'membership-requested':
         return (
-          <MemberRowButton
+          <RowButton
             icon="plus"
             label="Admit member"
             onPress={() =>
@@ -238,7 +239,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
                 <Text style={styles.tabText}>Team Members</Text>
               </Pressable>
               {canAct ? (
-                <MemberRowButton
+                <RowButton
                   icon="plus"
                   label="Add team members"
                   onPress={() =>
@@ -292,7 +293,7 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
                     </Text>
                   </Text>
                   {canAct ? (
-                    <MemberRowButton
+                    <RowButton
                       icon="account-remove"
                       label="Remove the manager"
                       onPress={() =>

@@ -135,6 +135,10 @@ describe('the project team panel', () => {
     const toasts = spyToasts();
     await openTeam(301);
     openGroup(type);
+    // No picture: the text's first character, upper-cased, an address's too.
+    expect(q(`projectTeam.group.${type}.row.${key}.initial`)).toHaveTextContent(
+      text[0].toUpperCase(),
+    );
     await confirm(
       `projectTeam.${type}.${key}.remove`,
       'removeProjectMember',
