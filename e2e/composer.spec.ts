@@ -90,3 +90,57 @@ test('two people write, reply, delete and edit in their chat, live', async ({
   await omarContext.close();
   expect(outsideMediaFrames(consoleErrors)).toEqual([]);
 });
+
+test('in a group, a chosen mention is highlighted and opens the profile, and a reaction is taken back from its sheet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openChat(page, 2);
+  const input = page.getByTestId('chat.composer.input');
+  await input.click();
+  await page.keyboard.type('@');
+  const mentions = page.getByTestId('chat.mentions');
+  // Every other member, never the writer.
+  await expect(mentions.getByTestId('chat.mention.2')).toBeVisible();
+  await expect(mentions.getByTestId('chat.mention.3')).toBeVisible();
+  await expect(mentions.getByTestId('chat.mention.1')).toHaveCount(0);
+  await mentions.getByTestId('chat.mention.2').click();
+  await expect(input).toHaveValue('@Omar Haddad ');
+  // The entry took the focus; back in the input, the cursor goes to the end.
+  await input.click();
+  await input.press('End');
+  await page.keyboard.type('please check the slides');
+  await expect(input).toHaveValue('@Omar Haddad please check the slides');
+  await page.getByTestId('chat.composer.send').click();
+  await expect(input).toHaveValue('');
+
+  const conversation = page.getByTestId('chat.conversation');
+  const sent = conversation
+    .getByTestId('chat.bubble.text')
+    .filter({ hasText: '@Omar Haddad please check the slides' });
+  await expect(sent).toHaveCount(1);
+  await sent.getByTestId('chat.mention').click();
+  const popup = page.getByTestId('team.popup');
+  await expect(popup.getByTestId('team.name')).toHaveText(/Omar Haddad/);
+  await popup.getByTestId('team.close').click();
+  await expect(popup).toHaveCount(0);
+
+  // Dana reacts to Priya's last line, then takes the reaction back from its sheet.
+  const line = conversation
+    .getByTestId(/^chat\.bubble\.\d+$/)
+    .filter({ hasText: "Perfect, I'll update the slides." });
+  await line.getByText("Perfect, I'll update the slides.").hover();
+  await page.mouse.down();
+  await expect(line.getByTestId('chat.bubble.quick')).toBeVisible();
+  await page.mouse.up();
+  await line.getByRole('button', { name: 'React 👍' }).click();
+  await expect(line.getByTestId('chat.bubble.pill')).toHaveText('👍');
+  await line.getByTestId('chat.bubble.pill').click();
+  const sheet = page.getByTestId('sheet.reactionsMember');
+  await expect(sheet.getByText('Reactions', { exact: true })).toBeVisible();
+  const own = sheet.getByTestId('chat.reactions.row').filter({ hasText: 'Click to remove' });
+  await own.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(line.getByTestId('chat.bubble.pill')).toHaveCount(0);
+  expect(outsideMediaFrames(consoleErrors)).toEqual([]);
+});

@@ -63,6 +63,8 @@ const BUILT = [
   'UpdateProfile',
   'Archive',
   'Trash',
+  'FileCabinet',
+  'RecentFiles',
   'Projects',
   'ProjectsList',
   'PortfolioProjects',

@@ -141,6 +141,7 @@ export function createGoalsState() {
   );
   addOverviewSeed(goals, kpis, members, history);
   addLifecycleSeed(goals, kpis);
+  addCabinetSeed(goals, kpis);
   return {
     goals,
     kpis,
@@ -268,4 +269,36 @@ function addLifecycleSeed(goals: StoredGoal[], kpis: StoredKpi[]) {
     screated_by: 1,
     screated_date: dayStamp(-60, 10),
   });
+}
+
+// The file cabinet's goal and KPI of Northwind Studio, department Administration: goal 170
+// (filed, with KPIs 270 and 271 below it) and KPI 272 (filed on its own).
+function addCabinetSeed(goals: StoredGoal[], kpis: StoredKpi[]) {
+  const filed: Placed = { place: 'filed', placed_at: dayStamp(-5, 14), row: 9500 };
+  goals.push({
+    ...filed,
+    gid: 170,
+    portfolio_id: 1,
+    gname: 'Customer care charter',
+    gdes: 'What every customer can expect from support.',
+    gdept: 21,
+    gmanager: 0,
+    gcreated_by: 1,
+    gstart_date: dayStamp(-90, 0),
+    gend_date: dayStamp(-10, 0),
+  });
+  const kpi = (sid: number, sname: string, where: Placed): StoredKpi => ({
+    ...where,
+    sid,
+    gid: 170,
+    sname,
+    sdes: '',
+    screated_by: 1,
+    screated_date: dayStamp(-80, 10),
+  });
+  kpis.push(
+    kpi(270, 'Answer within a day', placed(-80)),
+    kpi(271, 'Nine in ten happy', placed(-80)),
+    kpi(272, 'Fewer repeat calls', { ...filed, row: 9501 }),
+  );
 }

@@ -310,6 +310,7 @@ export function createProjectsState() {
   });
   comments.push(...threadSeed());
   addLifecycleSeed(projects, files);
+  addCabinetSeed(projects, files);
   // A join request of the regular project that its team does not list.
   requests.push({ id: 1760, pid: 302, reg_id: 4, mode: 'sent_req' });
   suggestions.push(
@@ -403,6 +404,59 @@ function addLifecycleSeed(projects: StoredProject[], files: StoredFile[]) {
     trashed(2450, 'project', 301, '1767225600_budget-draft.txt'),
     trashed(2451, 'subtask', 501, '1767225600_route-sketch.txt'),
     trashed(2452, 'task', 401, '1767225600_plan#2.txt'),
+  );
+}
+
+/** Files of the file cabinet's seed, shipped under server/bucket. */
+export const CABINET_FILES = {
+  project: '1767571200_booth-plan.txt',
+  task: ['1767571200_press-kit.txt', '1767571200_photo-list.txt'],
+  subtask: ['1767571200_quote-one.txt', '1767571200_quote-two.txt'],
+};
+
+/**
+ * The file cabinet's project of Northwind Studio: project 370 (filed, with its tasks 770 and
+ * 771), its file 2770, task 771's files 2771–2772 and subtask 870's files 2773–2774.
+ */
+function addCabinetSeed(projects: StoredProject[], files: StoredFile[]) {
+  projects.push({
+    place: 'filed',
+    placed_at: dayStamp(-4, 12),
+    row: 9510,
+    pid: 370,
+    portfolio_id: 1,
+    pname: 'Spring trade show',
+    pdes: 'Our stand at the spring trade show.',
+    pcreated_by: 1,
+    pcreated_date: dayStamp(-40, 10),
+    pmanager: 0,
+    dept_id: 22,
+    ptype: 'regular',
+    gid: 0,
+    sid: 0,
+    plink: 'https://example.com/trade-show',
+    plink_comment: 'Fair site',
+  });
+  (
+    [
+      [2770, 'project', 370, CABINET_FILES.project],
+      [2771, 'task', 771, CABINET_FILES.task[0]],
+      [2772, 'task', 771, CABINET_FILES.task[1]],
+      [2773, 'subtask', 870, CABINET_FILES.subtask[0]],
+      [2774, 'subtask', 870, CABINET_FILES.subtask[1]],
+    ] as const
+  ).forEach(([file_id, owner, module_id, name]) =>
+    files.push({
+      file_id,
+      owner,
+      module_id,
+      name,
+      size: shippedSize(owner === 'project' ? 'project_files' : 'task_files', name),
+      uploaded_at: dayStamp(-30, 11),
+      place: 'attached',
+      placed_at: dayStamp(-30, 11),
+      row: 0,
+    }),
   );
 }
 

@@ -232,6 +232,7 @@ export function createTasksState() {
   });
   addTaskListSeed(tasks, subtasks);
   addLifecycleSeed(tasks, subtasks);
+  addCabinetSeed(tasks, subtasks);
   return { tasks, subtasks, next: { tid: 450, stid: 600 } };
 }
 
@@ -421,4 +422,57 @@ function addLifecycleSeed(tasks: StoredTask[], subtasks: StoredSubtask[]) {
     subtask(590, 440, 'Proof the flyer text', at('archived', 9412)),
     subtask(591, 441, 'Compare stand sizes', at('trash', 9413)),
   );
+}
+
+/**
+ * The file cabinet's tasks of Northwind Studio, all filed with their project 370 and long
+ * done (no list of active work shows them): tids 770–771, stid 870 under task 771.
+ */
+function addCabinetSeed(tasks: StoredTask[], subtasks: StoredSubtask[]) {
+  const filed = (row: number): Placed => ({ place: 'filed', placed_at: dayStamp(-4, 12), row });
+  const task = (tid: number, tname: string, more: Partial<StoredTask>): StoredTask => ({
+    ...filed(9520 + tid - 770),
+    tid,
+    tcode: `TSK-${tid}`,
+    tname,
+    tdes: '',
+    tnote: '',
+    tstatus: 'done',
+    tpriority: 'medium',
+    tdue_date: dayStamp(-10),
+    tcreated_date: dayStamp(-35, 10),
+    tassignee: 2,
+    tcreated_by: 1,
+    tproject_assign: 370,
+    dept_id: 22,
+    portfolio_id: 1,
+    tlink: '',
+    tlink_comment: '',
+    ...more,
+  });
+  tasks.push(
+    task(770, 'Order the banners', { tdes: 'Two roll-ups and a table cloth.' }),
+    task(771, 'Write the press kit', {
+      tdes: 'One page on the product, one on the team.',
+      tnote: 'Ask Omar for the photos.',
+      tlink: 'https://example.com/press',
+    }),
+  );
+  subtasks.push({
+    ...filed(9530),
+    stid: 870,
+    tid: 771,
+    stcode: 'SUB-870',
+    stname: 'Collect the quotes',
+    stdes: 'Three customers, two lines each.',
+    stnote: '',
+    ststatus: 'done',
+    stpriority: 'low',
+    stdue_date: dayStamp(-11),
+    stcreated_date: dayStamp(-34, 10),
+    stassignee: 2,
+    stcreated_by: 1,
+    stlink: '',
+    stlink_comment: '',
+  });
 }

@@ -39,7 +39,10 @@ export const screenTable: ScreenTable = {
     frame: 'drawerAndMenu',
     load: () => require('@/screens/archive/Trash').Trash,
   },
-  FileCabinet: { frame: 'drawerAndMenu', load: () => PlaceholderScreen },
+  FileCabinet: {
+    frame: 'drawerAndMenu',
+    load: () => require('@/screens/fileCabinet/FileCabinet').FileCabinet,
+  },
   // Drawer only
   ArchiveChat: {
     frame: 'drawer',
@@ -190,7 +193,10 @@ export const screenTable: ScreenTable = {
     load: () => require('@/screens/tasks/overview/SubTaskOverview').Component,
   },
   // Archive, trash and file cabinet
-  RecentFiles: { frame: 'bare', load: () => PlaceholderScreen },
+  RecentFiles: {
+    frame: 'bare',
+    load: () => require('@/screens/fileCabinet/RecentFiles').RecentFiles,
+  },
   // Notes and sharing
   ViewNote: { frame: 'bare', load: () => require('@/screens/notes/ViewNote').ViewNote },
   NoteAddUpdate: {

@@ -4,9 +4,20 @@ import {
   patchUnArchiveProject,
   patchUnArchiveSubtask,
   patchUnArchiveTask,
+  patchArchiveGoal,
+  patchArchiveKpi,
+  patchArchiveProject,
+  patchArchiveSubtask,
+  patchArchiveTask,
 } from '@/api/archive';
+import { reopenGoal, reopenKpi, reopenProject, reopenSubtask, reopenTask } from '@/api/fileCabinet';
 import type { Id, ServerReply } from '@/api/request';
 import {
+  patchDeleteGoal,
+  patchDeleteKpi,
+  patchDeleteProject,
+  patchDeleteSubtask,
+  patchDeleteTask,
   patchDeleteForeverGoal,
   patchDeleteForeverKpi,
   patchDeleteForeverProject,
@@ -36,7 +47,14 @@ export interface StepIds {
   portfolioId: Id;
 }
 
-export type Step = 'reopenArchived' | 'restore' | 'deleteForever';
+export type Step =
+  | 'reopenArchived'
+  | 'restore'
+  | 'deleteForever'
+  // Out of the file cabinet: back to work, into the archive, into the trash.
+  | 'reopenFiled'
+  | 'archiveFiled'
+  | 'deleteFiled';
 type Send = (ids: StepIds) => Promise<ServerReply>;
 /** A step that cannot run from this card: why, as the user is told. */
 export type Refusal = { refused: string };
@@ -55,26 +73,41 @@ const withOwner =
 /** Every kind text with the requests of its steps; a kind without a step has none. */
 export const lifecycleSteps: Record<string, Partial<Record<Step, Send>>> = {
   Goal: {
+    reopenFiled: (i) => reopenGoal(i.table_id, i.portfolioId, i.regId),
+    archiveFiled: (i) => patchArchiveGoal(i.table_id, i.regId),
+    deleteFiled: (i) => patchDeleteGoal(i.table_id, i.regId),
     reopenArchived: (i) => patchUnArchiveGoal(i.table_id, i.portfolioId, i.regId),
     restore: (i) => patchRetrieveGoal(i.table_id, i.portfolioId, i.regId),
     deleteForever: (i) => patchDeleteForeverGoal(i.table_id, i.regId),
   },
   KPI: {
+    reopenFiled: (i) => reopenKpi(i.table_id, i.portfolioId, i.regId),
+    archiveFiled: (i) => patchArchiveKpi(i.table_id, i.regId),
+    deleteFiled: (i) => patchDeleteKpi(i.table_id, i.regId),
     reopenArchived: (i) => patchUnArchiveKpi(i.table_id, i.portfolioId, i.regId),
     restore: (i) => patchRetrieveKpi(i.table_id, i.portfolioId, i.regId),
     deleteForever: (i) => patchDeleteForeverKpi(i.table_id, i.regId),
   },
   Project: {
+    reopenFiled: (i) => reopenProject(i.table_id, i.portfolioId, i.regId),
+    archiveFiled: (i) => patchArchiveProject(i.table_id, i.regId),
+    deleteFiled: (i) => patchDeleteProject(i.table_id, i.regId),
     reopenArchived: (i) => patchUnArchiveProject(i.table_id, i.portfolioId, i.regId),
     restore: (i) => patchRetrieveProject(i.table_id, i.portfolioId, i.regId),
     deleteForever: (i) => patchDeleteForeverProject(i.table_id, i.regId),
   },
   Task: {
+    reopenFiled: (i) => reopenTask(i.table_id, i.portfolioId, i.regId),
+    archiveFiled: (i) => patchArchiveTask(i.table_id, i.regId),
+    deleteFiled: (i) => patchDeleteTask(i.table_id, i.regId),
     reopenArchived: (i) => patchUnArchiveTask(i.table_id, i.portfolioId, i.regId),
     restore: (i) => patchRetrieveTask(i.table_id, i.portfolioId, i.regId),
     deleteForever: (i) => patchDeleteForeverTask(i.table_id),
   },
   Subtask: {
+    reopenFiled: (i) => reopenSubtask(i.table_id, i.regId),
+    archiveFiled: (i) => patchArchiveSubtask(i.table_id, i.regId),
+    deleteFiled: (i) => patchDeleteSubtask(i.table_id, i.regId),
     reopenArchived: (i) => patchUnArchiveSubtask(i.table_id, i.regId),
     restore: (i) => patchRetrieveSubtask(i.table_id, i.regId),
     deleteForever: (i) => patchDeleteForeverSubtask(i.table_id),
