@@ -147,3 +147,52 @@ test('a subtask deleted from its overview leaves the parent overview without it'
   expect(removal.map((request) => request.method)).toEqual(['PATCH']);
   expect(consoleErrors).toEqual([]);
 });
+
+test("a task's file previews through the viewer and downloads under its stored name", async ({
+  page,
+  consoleErrors,
+}) => {
+  const { overview } = await openTask(page, 'Write the welcome e-mails');
+  await overview.getByTestId('taskOverview.section.tasksFiles').click();
+  await overview.getByText('1767225600_onboarding-checklist.txt').click();
+  const preview = page.getByTestId('previewFile');
+  await expect(preview.getByTestId('previewFile.name')).toHaveText(
+    '1767225600_onboarding-checklist.txt',
+  );
+  const frame = preview.locator('iframe');
+  const address = new URL((await frame.getAttribute('src')) ?? '', page.url());
+  expect(address.searchParams.get('url')).toMatch(
+    /\/bucket\/task_files\/1767225600_onboarding-checklist\.txt$/,
+  );
+  const download = page.waitForEvent('download');
+  await preview.getByRole('button', { name: 'Download' }).click();
+  expect((await download).suggestedFilename()).toBe('1767225600_onboarding-checklist.txt');
+  await expect(page.getByText('File downloaded successfully!')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a task copied from its overview's actions opens the copy", async ({
+  page,
+  consoleErrors,
+}) => {
+  const { overview } = await openTask(page, 'Write the welcome e-mails');
+  await overview.getByTestId('taskDetails.actions').click();
+  await page.getByText('Duplicate Task').click();
+  const dialog = page.getByTestId('copyTask');
+  await expect(dialog.getByTestId('copyTask.name')).toHaveValue('Write the welcome e-mails [copy]');
+  await dialog.getByRole('button', { name: 'Duplicate' }).click();
+  await expect(page.getByText('Task duplicated successfully.')).toBeVisible();
+  const shown = page.getByTestId('screen.TaskOverview');
+  await expect(shown.getByTestId('taskDetails.title')).toHaveText(
+    'TASK: Write the welcome e-mails [copy]',
+  );
+  const [copy] = await sentMatching(page, /^task\/duplicate-task$/);
+  expect(copy.body).toEqual({
+    tid: 402,
+    tname: 'Write the welcome e-mails [copy]',
+    cust_tws: false,
+    copy_detail: 'everything',
+    user_id: 1,
+  });
+  expect(consoleErrors).toEqual([]);
+});

@@ -146,8 +146,10 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
         customToast(UNKNOWN_FAILURE_TEXT, 'error');
         return;
       }
-      replyToast(reply);
       dispatch(closeModal());
+      // The modal takes its own toast host away (at once when the screen below reloads):
+      // the toast waits for the page's.
+      setTimeout(() => replyToast(reply), 0);
     } catch (error) {
       customToast(failureText(error), 'error');
     }

@@ -77,7 +77,7 @@ describe('the goal copy', () => {
     expect(body.gstart_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.any(Number) });
     expect(store.getState().modal).not.toBe('DuplicateGoal');
-    expect(toasts()[0][0]).toBe('success');
+    await waitFor(() => expect(toasts()[0]?.[0]).toBe('success'));
   });
 
   it('Custom sends "custom"; a choice is emptied again by a tab press', async () => {

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { AnyRecord } from '@/store/records';
 
+import { DuplicateSubTask, DuplicateTask } from '../actions/DuplicateTask';
 import { SubTaskActions, TaskActions } from '../actions/TaskActions';
 import { AddSubTaskLinks } from '../sections/AddSubTaskLinks';
 import { SubtaskListView } from '../sections/SubtaskListView';
+import { SubTaskFiles, TaskFiles } from '../sections/TaskFiles';
 import { SubTaskLinks, TaskLinks } from '../sections/TaskLinks';
 
 // What the overviews' sections and the panels' action sheets hold.
@@ -18,9 +20,16 @@ export const taskSections = {
   links: (record: AnyRecord): ReactNode => (
     <TaskLinks links={record.tlink} comments={record.tlink_comment} />
   ),
-  files: (_record: AnyRecord, _reload: () => unknown): ReactNode => null,
+  files: (record: AnyRecord, reload: () => unknown): ReactNode => (
+    <TaskFiles data={record} refreshData={reload} />
+  ),
   actions: (record: AnyRecord, refresh: () => unknown, list: List): ReactNode => (
-    <TaskActions task={record} refreshTask={refresh} {...list} />
+    <TaskActions
+      task={record}
+      refreshTask={refresh}
+      {...list}
+      dialog={<DuplicateTask {...list} />}
+    />
   ),
 };
 
@@ -28,7 +37,9 @@ export const subtaskSections = {
   links: (record: AnyRecord): ReactNode => (
     <SubTaskLinks links={record.stlink} comments={record.stlink_comment} />
   ),
-  files: (_record: AnyRecord, _reload: () => unknown): ReactNode => null,
+  files: (record: AnyRecord, reload: () => unknown): ReactNode => (
+    <SubTaskFiles data={record} refreshData={reload} />
+  ),
   actions: (
     record: AnyRecord,
     taskId: unknown,
@@ -41,6 +52,7 @@ export const subtaskSections = {
         subTask={record}
         refreshTask={refresh}
         redirectData={redirect}
+        dialog={<DuplicateSubTask subTask={record} redirectData={redirect} />}
       />
       <AddSubTaskLinks flag="add" />
     </>

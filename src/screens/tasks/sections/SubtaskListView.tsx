@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import ExpoCheckbox from 'expo-checkbox';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/request';
 import { changeSubTaskStatusCheckbox, type SubtaskSummary } from '@/api/tasks';
@@ -75,48 +75,50 @@ export function SubtaskListView({ data, refreshData, name, selectPage, selectRow
           />
         ))}
       </ScrollView>
-      {rows.map((row, index) => {
-        const look = statusLook(row.ststatus);
-        const done = isResolved(row.ststatus);
-        return (
-          <View
-            key={`${row.stid}-${index}`}
-            style={styles.row}
-            testID={`subtaskList.row.${row.stid}`}
-          >
-            <ExpoCheckbox
-              value={done}
-              onValueChange={() => {
-                pending.current = { stid: row.stid, stassignee: row.stassignee };
-                dispatch(openCnfModal(toggleDialog('subtask', done)));
-              }}
-              color={look.color}
-              style={styles.box}
-              accessibilityLabel={`${row.stname} done`}
-              testID={`subtaskList.row.${row.stid}.check`}
-            />
-            <Pressable
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate('SubTaskOverview', {
-                  stid: row.stid,
-                  tname: data.tname,
-                  tid: data.tid,
-                  name,
-                  selectPage,
-                  selectRows,
-                })
-              }
-              style={styles.name}
-            >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-                {row.stname}
-              </Text>
-            </Pressable>
-            <CommonIcon name={look.icon} size={20} color={look.color} />
-          </View>
-        );
-      })}
+      <FlatList
+        data={rows}
+        // The section scrolls with the overview.
+        scrollEnabled={false}
+        keyExtractor={(row, index) => `${row.stid}-${index}`}
+        renderItem={({ item: row }) => {
+          const look = statusLook(row.ststatus);
+          const done = isResolved(row.ststatus);
+          return (
+            <View style={styles.row} testID={`subtaskList.row.${row.stid}`}>
+              <ExpoCheckbox
+                value={done}
+                onValueChange={() => {
+                  pending.current = { stid: row.stid, stassignee: row.stassignee };
+                  dispatch(openCnfModal(toggleDialog('subtask', done)));
+                }}
+                color={look.color}
+                style={styles.box}
+                accessibilityLabel={`${row.stname} done`}
+                testID={`subtaskList.row.${row.stid}.check`}
+              />
+              <Pressable
+                accessibilityRole="link"
+                onPress={() =>
+                  navigation.navigate('SubTaskOverview', {
+                    stid: row.stid,
+                    tname: data.tname,
+                    tid: data.tid,
+                    name,
+                    selectPage,
+                    selectRows,
+                  })
+                }
+                style={styles.name}
+              >
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+                  {row.stname}
+                </Text>
+              </Pressable>
+              <CommonIcon name={look.icon} size={20} color={look.color} />
+            </View>
+          );
+        }}
+      />
       <ConfirmationModal value={COMPLETE} handleOk={toggle} />
       <ConfirmationModal value={INCOMPLETE} handleOk={toggle} />
     </View>

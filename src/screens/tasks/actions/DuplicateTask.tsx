@@ -1,0 +1,206 @@
+import { useNavigation } from '@react-navigation/native';
+import ExpoCheckbox from 'expo-checkbox';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CopyDetail } from '@/api/goals';
+import type { Id } from '@/api/request';
+import { duplicateSubtask, duplicateTask } from '@/api/tasks';
+import { CustomTextInput, type FormRecord } from '@/components/form';
+import { CopyDialog, copyName, type CopyOptionRow } from '@/screens/goals/CopyDialog';
+import { useAppSelector } from '@/store/hooks';
+import type { AnyRecord } from '@/store/records';
+import { selectRegId } from '@/store/selectors';
+import { recordOf } from '@/utils';
+
+import { hasId } from '../overview/overviewLoads';
+import { TaskEverythingOptions } from '../taskOptions';
+
+// The family's dialog clears a radio choice on every tab press; these dialogs have none, so the
+// slot it clears is one that is never sent.
+type Unsent = { unused: '' };
+
+type TaskCopyForm = FormRecord & Unsent & { tname: string; tid: Id; copy_detail: CopyDetail };
+type SubtaskCopyForm = FormRecord & Unsent & { stname: string; stid: Id; copy_detail: CopyDetail };
+
+const SUBTASK_EVERYTHING: readonly CopyOptionRow[] = [
+  {
+    options: "Import all Subtask Details with Assignee's",
+    warnings: '(Any Files will not copy!).',
+  },
+];
+
+/** The id a copy's reply names, or null when it names none. */
+const insertedId = (reply: unknown, field: string): Id | null => {
+  const id = recordOf<AnyRecord>(reply)?.[field];
+  return hasId(id) ? (id as Id) : null;
+};
+
+interface TaskProps {
+  name: unknown;
+  selectPage: unknown;
+  selectRows: unknown;
+}
+
+/** "Copy Task": the shown task's copy under a name, with or without its subtasks. */
+export const DuplicateTask = memo(function DuplicateTask({
+  name,
+  selectPage,
+  selectRows,
+}: TaskProps) {
+  const task = useAppSelector((state) => state.getAllTasks.selectTask) as AnyRecord;
+  const regId = useAppSelector(selectRegId) as Id;
+  const navigation = useNavigation();
+  // Kept across tabs: a ticked box also travels with "everything".
+  const [withSubtasks, setWithSubtasks] = useState(false);
+  const initialForm = useCallback(
+    (): TaskCopyForm => ({
+      tname: copyName(task.tname),
+      tid: task.tid as Id,
+      copy_detail: 'everything',
+      unused: '',
+    }),
+    [task],
+  );
+  return (
+    <CopyDialog<TaskCopyForm>
+      name="DuplicateTask"
+      title="Copy Task"
+      testID="copyTask"
+      source={task}
+      initialForm={initialForm}
+      customField="unused"
+      everything={TaskEverythingOptions}
+      refusal={() => null}
+      send={(form) =>
+        duplicateTask({
+          tid: form.tid,
+          tname: form.tname,
+          cust_tws: withSubtasks,
+          copy_detail: form.copy_detail,
+          user_id: regId,
+        })
+      }
+      open={(reply) => {
+        const tid = insertedId(reply, 'insertedTaskId');
+        if (tid === null) return false;
+        navigation.navigate('TaskOverview', { tid, name, selectPage, selectRows } as never);
+        return true;
+      }}
+      fields={(form, setForm) => (
+        <CustomTextInput<TaskCopyForm>
+          label="Task Name"
+          fieldName="tname"
+          value={form.tname}
+          setFormData={setForm as never}
+          placeholder="Enter Task Name"
+          testID="copyTask.name"
+        />
+      )}
+      custom={{
+        intro: (
+          <>
+            <Text style={styles.option}>
+              Select items to import with <Text style={styles.bold}>Task Details</Text>{' '}
+              <Text style={styles.warning}>(* without Assignee and Subtask!):</Text>
+            </Text>
+            <View style={styles.check}>
+              <ExpoCheckbox
+                value={withSubtasks}
+                onValueChange={setWithSubtasks}
+                color={withSubtasks ? '#c7df19' : '#383838'}
+                style={styles.box}
+                accessibilityLabel="Task with Subtask"
+                testID="copyTask.withSubtasks"
+              />
+              <Text onPress={() => setWithSubtasks((was) => !was)} style={styles.checkText}>
+                Task with Subtask (* without Assignee!)
+              </Text>
+            </View>
+          </>
+        ),
+        choices: [],
+        note: '',
+      }}
+    />
+  );
+});
+
+interface SubtaskProps {
+  subTask: AnyRecord;
+  /** The subtask overview's own parameters; the copy opens with them. */
+  redirectData: AnyRecord;
+}
+
+/** "Copy Subtask": the shown subtask's copy under the same task. */
+export const DuplicateSubTask = memo(function DuplicateSubTask({
+  subTask,
+  redirectData,
+}: SubtaskProps) {
+  const regId = useAppSelector(selectRegId) as Id;
+  const navigation = useNavigation();
+  const initialForm = useCallback(
+    (): SubtaskCopyForm => ({
+      stname: copyName(subTask.stname),
+      stid: subTask.stid as Id,
+      copy_detail: 'everything',
+      unused: '',
+    }),
+    [subTask],
+  );
+  return (
+    <CopyDialog<SubtaskCopyForm>
+      name="DuplicateSubTask"
+      title="Copy Subtask"
+      testID="copySubtask"
+      source={subTask}
+      initialForm={initialForm}
+      customField="unused"
+      everything={SUBTASK_EVERYTHING}
+      refusal={() => null}
+      send={(form) =>
+        duplicateSubtask({
+          stid: form.stid,
+          stname: form.stname,
+          copy_detail: form.copy_detail,
+          user_id: regId,
+        })
+      }
+      open={(reply) => {
+        const stid = insertedId(reply, 'insertedSubTaskId');
+        if (stid === null) return false;
+        navigation.navigate('SubTaskOverview', { ...redirectData, stid } as never);
+        return true;
+      }}
+      fields={(form, setForm) => (
+        <CustomTextInput<SubtaskCopyForm>
+          label="Subtask Name"
+          fieldName="stname"
+          value={form.stname}
+          setFormData={setForm as never}
+          placeholder="Enter Subtask Name"
+          testID="copySubtask.name"
+        />
+      )}
+      custom={{
+        intro: (
+          <Text style={styles.option}>
+            Import all Subtask Details without Assignee&apos;s{' '}
+            <Text style={styles.warning}>(Any Files will not copy!).</Text>
+          </Text>
+        ),
+        choices: [],
+        note: '',
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  option: { color: '#757575', fontSize: 13, marginBottom: 6 },
+  warning: { color: '#f46a6a', fontSize: 13 },
+  bold: { fontWeight: 'bold', color: '#383838' },
+  check: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  box: { width: 20, height: 20, marginRight: 10 },
+  checkText: { flex: 1, color: '#383838', fontSize: 13 },
+});
