@@ -492,6 +492,8 @@ export const chatRoutes: Routes = {
         userId as number,
         `${nameOf(state, userId as number)} removed ${nameOf(state, Number(member))}`,
       );
+      // The removed member's screens reload too, and lose the chat.
+      state.signals.chatChanged(chat.id, [Number(member)]);
       return ok({ message: 'Member removed from the group.' });
     },
   },

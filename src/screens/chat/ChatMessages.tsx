@@ -27,11 +27,19 @@ import {
   type Chat,
   type Message,
 } from './conversation/useConversationMessages';
+import { useConversationLists } from './conversation/useConversationLists';
 import { useConversationSocket } from './conversation/useConversationSocket';
 import { useScrollCheck } from './conversation/useScrollCheck';
 import { MessageActionDialogs, MessageActions } from './messageActions/MessageActions';
 import { Reactions } from './messageActions/Reactions';
+import type { ContactRow } from './contacts/contactRules';
+import { ForwardMessages } from './forward/ForwardMessages';
+import { AddGroupMembers } from './groups/AddGroupMembers';
+import { InviteBottomSheet } from './groups/InviteBottomSheet';
+import { InviteGroupMembers } from './groups/InviteGroupMembers';
+import { MemberAction } from './groups/MemberAction';
 import { PreviewProfile } from './PreviewProfile';
+import { ChatSettings } from './settings/ChatSettings';
 import { setChat } from './slices';
 
 const FLASH_MS = 2000;
@@ -85,7 +93,9 @@ function Conversation({ opened }: { opened: Chat }) {
   const [reactionList, setReactionList] = useState<MessageReaction[]>([]);
   const [profileId, setProfileId] = useState<unknown>(null);
   const [profileShown, setProfileShown] = useState(false);
-  const [, setSettingsShown] = useState(false);
+  const [settingsShown, setSettingsShown] = useState(false);
+  const [selectedMember, setSelectedMember] = useState<ContactRow | null>(null);
+  const lists = useConversationLists(user.email_address, regId);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [flashing, setFlashing] = useState<unknown>(null);
   const list = useRef<FlatList<Message>>(null);
@@ -153,6 +163,8 @@ function Conversation({ opened }: { opened: Chat }) {
     return typeof participant?.image === 'string' ? participant.image : undefined;
   };
 
+  const closeSettings = useCallback(() => setSettingsShown(false), []);
+
   const onlyAdmins =
     current.OnlyAdminSendMsg === true &&
     !(Array.isArray(current.admins) && current.admins.some((id) => String(id) === String(regId)));
@@ -183,6 +195,7 @@ function Conversation({ opened }: { opened: Chat }) {
               recipientId={opened.id}
               setReplyMsg={composer.setReplyMsg}
               setIfForwardSelection={setSelecting}
+              onChosen={() => setMenuOpen(false)}
             />
           ) : undefined
         }
@@ -331,7 +344,43 @@ function Conversation({ opened }: { opened: Chat }) {
         />
       ) : null}
       <Reactions reactions={reactionList} msg_id={highlighted} fetchMessages={fetchMessages} />
-      <PreviewProfile item={opened} />
+      {/* The drawer holds its own preview, drawn above it. */}
+      {settingsShown ? null : <PreviewProfile item={opened} />}
+      <ChatSettings
+        chatResponse={current}
+        chatMessages={messages}
+        fetchMessages={fetchMessages}
+        setSelectedMember={setSelectedMember}
+        setShowProfile={setProfileShown}
+        setSelectedProfileId={setProfileId}
+        isModalVisible={settingsShown}
+        handleCloseModal={closeSettings}
+      >
+        <MemberAction item={selectedMember} chatData={current} fetchMessages={fetchMessages} />
+        <InviteBottomSheet chatData={current} fetchMessages={fetchMessages} />
+      </ChatSettings>
+      <AddGroupMembers
+        contacts={lists.contacts}
+        selectedMembers={lists.selectedMembers}
+        setSelectedMembers={lists.setSelectedMembers}
+        ChatData={current}
+        fetchMessages={fetchMessages}
+      />
+      <InviteGroupMembers
+        chatData={current}
+        rows={lists.inviteRows}
+        setRows={lists.setInviteRows}
+      />
+      <ForwardMessages
+        targets={lists.targets}
+        query={lists.forwardQuery}
+        setQuery={lists.setForwardQuery}
+        selectedForwardMembers={lists.selectedTargets}
+        setSelectedForwardMembers={lists.setSelectedTargets}
+        selectedForwardMessage={selectedIds}
+        setSelectedForwardMessage={setSelectedIds}
+        setIfForwardSelection={setSelecting}
+      />
       <TeamProfilePopup
         reg_id={profileId as never}
         isModalVisible={profileShown}

@@ -15,14 +15,25 @@ interface Props {
   index: number | string;
   /** A small thumbnail instead of the playing view. */
   collapse?: boolean;
+  /** A square tile of this many points instead of the full-width one. */
+  size?: number;
 }
 
 /** One picture or video: a tile that opens its own full-size preview, with a download button. */
-export const RenderMedia = memo(function RenderMedia({ media, index, collapse }: Props) {
+export const RenderMedia = memo(function RenderMedia({ media, index, collapse, size }: Props) {
   const dispatch = useAppDispatch();
   const { downloading, download } = useChatDownload(media);
   return (
-    <View style={collapse ? styles.thumb : styles.tile} testID="chat.media">
+    <View
+      style={
+        collapse
+          ? styles.thumb
+          : size
+            ? [styles.square, { width: size, height: size }]
+            : styles.tile
+      }
+      testID="chat.media"
+    >
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel="Open media"
@@ -61,6 +72,7 @@ export const RenderMedia = memo(function RenderMedia({ media, index, collapse }:
 
 const styles = StyleSheet.create({
   tile: { height: 200, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden', marginTop: 4 },
+  square: { borderRadius: 8, overflow: 'hidden' },
   thumb: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
   download: {
     position: 'absolute',

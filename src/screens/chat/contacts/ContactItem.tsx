@@ -9,6 +9,7 @@ import { getInitials } from '@/utils/text';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
+import { namesChat } from '../chatSocket';
 import { ACCENT } from '../chatStyles';
 import {
   optionModal,
@@ -136,7 +137,7 @@ function PersonItem({
           </View>
         ) : null}
       </Pressable>
-      {flag === 'MessageDrawer' && isAdmin ? (
+      {flag === 'MessageDrawer' && isAdmin && !namesChat(row.id, regId) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Member options"

@@ -24,10 +24,18 @@ interface Props {
   recipientId: unknown;
   setReplyMsg: (message: Message) => void;
   setIfForwardSelection: (on: boolean) => void;
+  /** After any option: the header's menu is held open by its owner, who closes it here. */
+  onChosen?: () => void;
 }
 
 /** The header menu's options for the selected message. */
-export function MessageActions({ item, message, setReplyMsg, setIfForwardSelection }: Props) {
+export function MessageActions({
+  item,
+  message,
+  setReplyMsg,
+  setIfForwardSelection,
+  onChosen,
+}: Props) {
   const dispatch = useAppDispatch();
   const regId = useAppSelector(selectRegId);
   const options = useMemo(
@@ -77,7 +85,13 @@ export function MessageActions({ item, message, setReplyMsg, setIfForwardSelecti
   return (
     <>
       {options.map((label) => (
-        <MenuOption key={label} onSelect={press[label]}>
+        <MenuOption
+          key={label}
+          onSelect={() => {
+            press[label]();
+            onChosen?.();
+          }}
+        >
           <Text style={styles.option}>{label}</Text>
         </MenuOption>
       ))}
