@@ -74,6 +74,7 @@ const BUILT = [
   'Goals',
   'CreateGoalAndKpi',
   'GoalOverview',
+  'KPIOverview',
   'Chat',
   'ChatMessages',
   'Tasks',

@@ -1,5 +1,5 @@
 import type { State } from '../state';
-import { fail, ok, type Context, type Reply, type Routes } from '../types';
+import { fail, ok, type Context, type Reply, type Route, type Routes } from '../types';
 import { fileItRoute, trashRoute } from './fileCabinet.lifecycle';
 import {
   addHistory,
@@ -277,6 +277,25 @@ function copyWork(copyDetail: unknown, choice: unknown): 'none' | 'projects' | '
   return /Projects/.test(text) ? 'projects' : 'none';
 }
 
+/**
+ * Filing or trashing a KPI is for the one who made it or the owner of its goal; the server
+ * refuses anyone else, whatever the screen offered.
+ */
+function kpiOwnersOnly(route: Route): Route {
+  return {
+    ...route,
+    handle: (ctx) => {
+      const kpi = kpiOf(ctx.state, ctx.params[0]);
+      const goal = kpi && goalOf(ctx.state, kpi.gid);
+      const owners = kpi ? [kpi.screated_by, goal?.gcreated_by] : [];
+      if (kpi && (ctx.userId === null || !owners.includes(ctx.userId))) {
+        return fail(403, 'Only the KPI’s creator or the goal’s owner can do this.');
+      }
+      return route.handle(ctx);
+    },
+  };
+}
+
 export const goalRoutes: Routes = {
   AllGoalList: {
     method: 'GET',
@@ -538,7 +557,7 @@ export const goalRoutes: Routes = {
     handle: () => ok({ message: 'Open work reassigned.' }),
   },
   FileItGoal: fileItRoute('goal'),
-  FileItKPI: fileItRoute('kpi'),
+  FileItKPI: kpiOwnersOnly(fileItRoute('kpi')),
   TrashGoal: trashRoute('goal'),
-  TrashKPI: trashRoute('kpi'),
+  TrashKPI: kpiOwnersOnly(trashRoute('kpi')),
 };

@@ -142,7 +142,10 @@ export const screenTable: ScreenTable = {
   },
   EditGoal: { frame: 'bare', load: () => PlaceholderScreen },
   GoalOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
-  KPIOverview: { frame: 'bare', load: () => PlaceholderScreen },
+  KPIOverview: {
+    frame: 'bare',
+    load: () => require('@/screens/goals/kpi/KPIOverview').KPIOverview,
+  },
   ViewHistory: {
     frame: 'bare',
     load: () => require('@/screens/goals/history/ViewHistory').ViewHistory,

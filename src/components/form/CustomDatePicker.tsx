@@ -30,17 +30,20 @@ interface Props<T extends object> {
   value: unknown;
   setFormData: FormSetter<T>;
   disabled?: boolean;
+  /** The earliest day offered: today when omitted, none when null. */
+  minimumDate?: Date | null;
   maximumDate?: Date;
   testID?: string;
 }
 
-/** The date row of the forms: a tap opens the date dialog, from today on. */
+/** The date row of the forms: a tap opens the date dialog, from today on unless told otherwise. */
 export function CustomDatePicker<T extends object>({
   label,
   fieldName,
   value,
   setFormData,
   disabled,
+  minimumDate,
   maximumDate,
   testID = `date.${fieldName}`,
 }: Props<T>) {
@@ -56,7 +59,7 @@ export function CustomDatePicker<T extends object>({
       <FieldLabel text={label} />
       <DateField
         value={shown}
-        minimumDate={new Date()}
+        minimumDate={minimumDate === undefined ? new Date() : (minimumDate ?? undefined)}
         maximumDate={maximumDate}
         disabled={disabled}
         onClose={changeSelectedDate}

@@ -1,5 +1,15 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { HistoryDate } from '@/api/goals';
 import type { Id } from '@/api/request';
@@ -13,6 +23,9 @@ interface Props {
   data: unknown;
   id: Id | undefined;
   type: string;
+  /** Given, the timeline is a scrolling list of its own with this above the rows (a whole page of days). */
+  header?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const SWING = 5000;
@@ -36,7 +49,13 @@ function useSwing() {
 }
 
 /** An item's days of history as rows that open to their entries; open rows kept by position. */
-export const HistoryTimeline = memo(function HistoryTimeline({ data, id, type }: Props) {
+export const HistoryTimeline = memo(function HistoryTimeline({
+  data,
+  id,
+  type,
+  header,
+  contentContainerStyle,
+}: Props) {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const offset = useSwing();
   const days = listOf<HistoryDate>(data);
@@ -47,28 +66,39 @@ export const HistoryTimeline = memo(function HistoryTimeline({ data, id, type }:
       if (!next.delete(index)) next.add(index);
       return next;
     });
-
-  return (
-    <View testID="history.timeline">
-      {shown.map((day, index) => (
-        <View key={index}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open.has(index) }}
-            onPress={() => toggleSection(index)}
-            style={styles.row}
-            testID={`history.row.${index}`}
-          >
-            <Animated.View style={{ transform: [{ translateX: offset }] }}>
-              <CommonIcon name="arrow-right-circle" size={20} color="#C7DF19" />
-            </Animated.View>
-            <Text style={styles.label}>{dayLabel(day.DateOnly)}</Text>
-          </Pressable>
-          {open.has(index) ? <HistoryDetails id={id} data={day} type={type} /> : null}
-        </View>
-      ))}
+  const row = (day: HistoryDate, index: number) => (
+    <View key={index}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open.has(index) }}
+        onPress={() => toggleSection(index)}
+        style={styles.row}
+        testID={`history.row.${index}`}
+      >
+        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+          <CommonIcon name="arrow-right-circle" size={20} color="#C7DF19" />
+        </Animated.View>
+        <Text style={styles.label}>{dayLabel(day.DateOnly)}</Text>
+      </Pressable>
+      {open.has(index) ? <HistoryDetails id={id} data={day} type={type} /> : null}
     </View>
   );
+
+  if (header) {
+    return (
+      <FlatList
+        data={shown}
+        extraData={open}
+        keyExtractor={(_day, index) => String(index)}
+        renderItem={({ item, index }) => row(item, index)}
+        ListHeaderComponent={header}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+        testID="history.timeline"
+      />
+    );
+  }
+  return <View testID="history.timeline">{shown.map(row)}</View>;
 });
 
 const styles = StyleSheet.create({

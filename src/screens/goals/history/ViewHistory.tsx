@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { barStyles } from '@/components/barStyles';
@@ -8,7 +8,7 @@ import { asText } from '@/utils';
 
 import { HistoryTimeline } from './HistoryTimeline';
 
-/** An item's whole history: every day of the list its opener handed over. */
+/** An item's whole history: every day of the list its opener handed over, as one scrolling list. */
 export function ViewHistory() {
   const navigation = useNavigation();
   const params: Partial<RootStackParamList['ViewHistory']> =
@@ -27,16 +27,17 @@ export function ViewHistory() {
           <CommonIcon name="close" size={24} color="#6a6a6a" />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} testID="viewHistory.title">
-          {asText(params.title)}
-        </Text>
-        <HistoryTimeline
-          data={params.data}
-          id={params.id}
-          type={typeof params.type === 'string' ? params.type : ''}
-        />
-      </ScrollView>
+      <HistoryTimeline
+        data={params.data}
+        id={params.id}
+        type={typeof params.type === 'string' ? params.type : ''}
+        contentContainerStyle={styles.body}
+        header={
+          <Text style={styles.title} testID="viewHistory.title">
+            {asText(params.title)}
+          </Text>
+        }
+      />
     </View>
   );
 }
