@@ -71,6 +71,7 @@ const BUILT = [
   'ProjectOverview',
   'CreateProject',
   'EditProject',
+  'ProjectOverviewRequest',
   'ViewHistory',
   'Goals',
   'CreateGoalAndKpi',

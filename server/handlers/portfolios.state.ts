@@ -4,6 +4,8 @@ export interface StoredPortfolio {
   portfolio_name: string;
   portfolio_user: 'company' | 'individual';
   portfolio_createdby: number;
+  /** Members who share the owner's team rights on the portfolio's goals and projects. */
+  coOwners?: number[];
   /** Bucket keys of the logo and the cover, or empty. */
   logoKey: string;
   coverKey: string;
@@ -52,6 +54,8 @@ export function createPortfoliosState() {
       portfolio_name: 'Northwind Studio',
       portfolio_user: 'company',
       portfolio_createdby: 1,
+      // Lena shares the owner's team rights.
+      coOwners: [3],
       logoKey: '',
       coverKey: '',
       archived: false,

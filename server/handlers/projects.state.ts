@@ -26,6 +26,8 @@ export interface JoinRequest {
   id: number;
   pid: number;
   reg_id: number;
+  /** "request" when the user asked to join; "sent_req" rows are not the team's to admit. */
+  mode?: 'request' | 'sent_req';
 }
 
 /** An attached file; its bytes are in the bucket under the owner's folder and `name`. */
@@ -309,6 +311,8 @@ export function createProjectsState() {
   comments.push(...threadSeed());
   addLifecycleSeed(projects, files);
   addCabinetSeed(projects, files);
+  // A join request of the regular project that its team does not list.
+  requests.push({ id: 1760, pid: 302, reg_id: 4, mode: 'sent_req' });
   suggestions.push(
     { id: 2000, of: 301, reg_id: 4, by: 2 },
     { id: 2001, of: 301, email: 'kim+ops@example.com', by: 3 },

@@ -25,7 +25,7 @@ import {
 } from './goals.common';
 import { goalTeam, historyRoutes } from './goals';
 import { teamOf, teamRows, type Standing } from './goals.team';
-import { portfoliosOf } from './portfolios.state';
+import { findPortfolio, portfoliosOf } from './portfolios.state';
 import type { StoredComment, StoredFile, StoredProject } from './projects.state';
 
 const BUCKET_DIR = path.join(__dirname, '..', 'bucket');
@@ -225,7 +225,7 @@ export function projectRecord(state: State, project: StoredProject) {
     get_pmanager_name: project.pmanager ? fullName(state, project.pmanager) : '',
     get_dept_name: departmentName(state, project.dept_id),
     get_portfolio_createdby_id: portfolioOwner(state, project.portfolio_id),
-    portfolioCoOwners: [],
+    portfolioCoOwners: [...(findPortfolio(state.portfolios, project.portfolio_id)?.coOwners ?? [])],
     pfile: attachedFiles(state, 'project', project.pid)
       .map((f) => f.name)
       .join(','),
@@ -252,7 +252,7 @@ function projectDetail(state: State, project: StoredProject) {
         last_name: person(state, r.reg_id)?.last_name ?? '',
         photo: person(state, r.reg_id)?.photo ?? '',
         status: 'sent',
-        mode: 'request',
+        mode: r.mode ?? 'request',
       })),
   };
 }

@@ -177,7 +177,10 @@ export const screenTable: ScreenTable = {
     frame: 'bare',
     load: () => require('@/screens/projects/overview/ProjectOverview').ProjectOverview,
   },
-  ProjectOverviewRequest: { frame: 'bare', load: () => PlaceholderScreen },
+  ProjectOverviewRequest: {
+    frame: 'bare',
+    load: () => require('@/screens/projects/team/ProjectOverviewRequest').ProjectOverviewRequest,
+  },
   ChatSection: {
     frame: 'bare',
     load: () => require('@/screens/projects/comments/ChatSection').ChatSection,

@@ -22,6 +22,7 @@ import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
+import { ProjectTeamMembers } from '../team/ProjectTeamMembers';
 import { AttachedFiles } from './AttachedFiles';
 import { CLOSED_SECTIONS, type SectionKey } from './ExpandSections';
 import { LinksComments } from './LinksComments';
@@ -130,6 +131,9 @@ export function ProjectOverview() {
           >
             <AttachedFiles AllFiles={parts.files} refreshData={refreshData} />
           </Section>
+          <View style={styles.team}>
+            <ProjectTeamMembers data={detail} refreshData={refreshData} />
+          </View>
           <Section
             title="History"
             open={open.history}
@@ -182,6 +186,13 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   content: { paddingBottom: 96 },
+  team: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 14,
+  },
   comments: {
     position: 'absolute',
     right: 16,

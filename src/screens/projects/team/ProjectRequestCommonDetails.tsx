@@ -1,0 +1,229 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { failureText } from '@/api/errors';
+import {
+  getProjectList,
+  getProjectMemberData,
+  patchProjectRequest,
+  type ProjectAnswerCode,
+  type ProjectRecord,
+} from '@/api/projects';
+import type { Id } from '@/api/request';
+import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import { ReadMoreText } from '@/components/ReadMoreText';
+import { isRecord } from '@/store/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRegId } from '@/store/selectors';
+import {
+  asText,
+  customToast,
+  formatMediumDate,
+  getPortfolioId,
+  getString,
+  recordOf,
+  replaceMarkup,
+} from '@/utils';
+
+import { setProjects } from '../slices';
+
+export const ACCEPTED_TEXT = 'Request Successfully Accepted!';
+export const READ_MORE_TEXT = 'Request marked as Read More';
+
+interface Props {
+  /** The project the store holds; it may still be another than the route's. */
+  data: Partial<ProjectRecord> | undefined;
+  /** The screen's own project. */
+  routePid: Id;
+}
+
+const hasId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/**
+ * The signed-in user's membership id in the shown project, looked up again whenever the
+ * project or the user changes; a reply for a project no longer shown is dropped.
+ */
+function useMembership(pid: unknown, regId: unknown) {
+  const [found, setFound] = useState<{ pid: string; pmId: Id } | null>(null);
+  useEffect(() => {
+    if (!hasId(pid) || !hasId(regId)) return;
+    let current = true;
+    getProjectMemberData(pid, regId).then(
+      (reply) => {
+        const pmId = recordOf<{ pm_id?: unknown }>(reply)?.pm_id;
+        if (current && hasId(pmId)) setFound({ pid: String(pid), pmId });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [pid, regId]);
+  return found && hasId(pid) && found.pid === String(pid) ? found.pmId : undefined;
+}
+
+function AnswerButton({
+  text,
+  icon,
+  dark,
+  busy,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: IconName;
+  dark?: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = dark ? '#ffffff' : '#383838';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: dark ? '#383838' : '#c7df19' }]}
+      testID={testID}
+    >
+      <CommonIcon name={icon} size={18} color={color} />
+      {busy ? (
+        <ActivityIndicator size="small" color={color} testID={`${testID}.spinner`} />
+      ) : (
+        <Text style={[styles.buttonText, { color }]}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function Value({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.boxLabel}>{label}</Text>
+      <Text style={styles.boxValue} testID={`projectRequest.${label}`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The invited project's details and the two answers to the invitation. */
+export const ProjectRequestCommonDetails = memo(function ProjectRequestCommonDetails({
+  data,
+  routePid,
+}: Props) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const regId = useAppSelector(selectRegId);
+  const project: Partial<ProjectRecord> = isRecord(data) ? data : {};
+  const pmId = useMembership(project.pid, regId);
+  const [busy, setBusy] = useState<ProjectAnswerCode | null>(null);
+  const running = useRef(false);
+
+  const handleProjectRequest = async (code: ProjectAnswerCode) => {
+    // One answer at a time: a second press while it runs would answer again.
+    if (running.current) return;
+    running.current = true;
+    setBusy(code);
+    try {
+      const pid = project.pid;
+      // Never an answer for another project than the screen's, nor without a membership.
+      if (!hasId(pid) || String(pid) !== String(routePid) || pmId === undefined) return;
+      const reply = await patchProjectRequest(pid, pmId, code);
+      getPortfolioId()
+        .then((portfolioId) => getProjectList(regId as Id, portfolioId))
+        .then((list) => {
+          if (isRecord(list)) dispatch(setProjects(list));
+        })
+        .catch(() => undefined);
+      const accepted = recordOf<{ user_status?: unknown }>(reply)?.user_status === 'accepted';
+      customToast(accepted ? ACCEPTED_TEXT : READ_MORE_TEXT);
+      navigation.navigate('Projects');
+    } catch (error) {
+      customToast(failureText(error), 'error');
+    } finally {
+      running.current = false;
+      setBusy(null);
+    }
+  };
+
+  const name = asText(project.pname);
+  const description = asText(project.pdes);
+  return (
+    <View style={styles.panel} testID="projectRequest">
+      <View style={styles.titleRow}>
+        <View style={styles.letter}>
+          <Text style={styles.letterText}>{getString(name)}</Text>
+        </View>
+        <Text numberOfLines={2} style={styles.title} testID="projectRequest.name">
+          {`PROJECT: ${name}`}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <AnswerButton
+          text="Accept Request"
+          icon="clipboard-check-outline"
+          busy={busy === 1}
+          onPress={() => void handleProjectRequest(1)}
+          testID="projectRequest.accept"
+        />
+        <AnswerButton
+          text="Request More Info"
+          icon="more"
+          dark
+          busy={busy === 2}
+          onPress={() => void handleProjectRequest(2)}
+          testID="projectRequest.moreInfo"
+        />
+      </View>
+      <Text style={styles.label}>Description</Text>
+      <ReadMoreText
+        text={description ? replaceMarkup(description) : 'No Description!'}
+        counted={description}
+        testID="projectRequest.description"
+      />
+      <View style={styles.boxes}>
+        <Value label="Created Date" value={formatMediumDate(project.pcreated_date)} />
+        <Value label="Created By" value={asText(project.get_created_by_name)} />
+      </View>
+      <View style={styles.boxes}>
+        <Value label="Type" value={asText(project.ptype)} />
+        <Value label="Department" value={asText(project.get_dept_name)} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff', borderRadius: 10, margin: 12, padding: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  letter: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: '#383838',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  title: { flex: 1, marginHorizontal: 10, fontWeight: 'bold', fontSize: 15, color: '#000000' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 6,
+    minHeight: 36,
+  },
+  buttonText: { fontWeight: '600', fontSize: 13 },
+  label: { marginTop: 14, marginBottom: 4, fontWeight: 'bold', fontSize: 14, color: '#000000' },
+  boxes: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  box: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 8, padding: 10 },
+  boxLabel: { fontSize: 12, color: '#6a6a6a' },
+  boxValue: { fontSize: 14, color: '#000000', marginTop: 2 },
+});
