@@ -18,7 +18,8 @@ async function downloadPreviewed(page: Page) {
   const download = page.waitForEvent('download');
   await preview.getByTestId('previewFile.download').click();
   const name = (await download).suggestedFilename();
-  await expect(page.getByText('File downloaded successfully!')).toBeVisible();
+  // The toast of an earlier download may still be up beside this one.
+  await expect(page.getByText('File downloaded successfully!').last()).toBeVisible();
   await preview.getByTestId('previewFile.close').click();
   await expect(preview).toBeHidden();
   return name;

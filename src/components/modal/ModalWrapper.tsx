@@ -37,10 +37,9 @@ export const ModalWrapper = memo(function ModalWrapper({
         <View pointerEvents="box-none" style={styles.content}>
           {children}
         </View>
-        {/* Its own toast host: the modal draws above the app's. It goes as the modal closes,
-            not after the slide, so a toast raised then reaches the app's host; one still up
-            is handed over. */}
-        {open ? <ModalToastHost /> : null}
+        {/* Its own toast host: the modal draws above the app's. It stays while the modal slides
+            away, and a toast still up when it goes passes to the app's host. */}
+        <ModalToastHost />
       </View>
     </Modal>
   );

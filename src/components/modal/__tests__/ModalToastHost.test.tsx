@@ -22,6 +22,8 @@ function Hosts({ modal }: { modal: boolean }) {
   );
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('a modal’s toast host', () => {
   it('hands a toast still up to the app’s host when the modal goes', async () => {
     const { rerender } = render(<Hosts modal />);
@@ -33,14 +35,24 @@ describe('a modal’s toast host', () => {
     await waitFor(() => expect(screen.getByTestId('app')).toHaveTextContent('Saved.'));
   });
 
-  it('hands nothing over once its toast has gone', async () => {
+  it('hands nothing over once its toast has had its time', async () => {
     const { rerender } = render(<Hosts modal />);
     act(() => customToast('Saved.'));
     await waitFor(() => expect(screen.getByTestId('modal')).toHaveTextContent('Saved.'));
-    act(() => Toast.hide());
+    const later = Date.now() + 5000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
 
     rerender(<Hosts modal={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('app')).not.toHaveTextContent('Saved.');
+  });
+
+  it('hands nothing over to a spy that drew nothing', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { rerender } = render(<Hosts modal />);
+    act(() => customToast('Saved.'));
+    rerender(<Hosts modal={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
