@@ -1,8 +1,6 @@
 import type { ScreenTable } from './frames';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Every screen of the stack with its frame, one line each. A screen that is not built yet
-// shows the shared placeholder; its own issue swaps in the real component on its line.
+// Every screen of the stack with its frame, one line each.
 // Each screen's module is required the first time the screen is drawn, so start-up
 // evaluates only the screens it shows.
 export const screenTable: ScreenTable = {
