@@ -1,10 +1,9 @@
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
 
-import { modalOpened } from './afterClose';
 import { closeModal, type ModalName } from './modalSlice';
 import { ModalToastHost } from './ModalToastHost';
 import { useFrontScreen } from './useFrontScreen';
@@ -22,8 +21,6 @@ export const ModalWrapper = memo(function ModalWrapper({
   const open = useAppSelector(selectModal) === value && front;
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(closeModal()), [dispatch]);
-  // Counted closed once its toast host below has gone (effects run after the commit).
-  useEffect(() => (open ? modalOpened() : undefined), [open]);
   return (
     <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
       <View style={styles.window} testID={`modal.${value}`}>

@@ -4,7 +4,6 @@ import { failureText } from '@/api/errors';
 import { AddGoalMember, AddGoalSuggestTMember, getAccepted_PortTM_GoalList } from '@/api/goals';
 import type { Id } from '@/api/request';
 import type { ItemId, MultiSelectItem } from '@/components/form';
-import { afterModalClose } from '@/components/modal/afterClose';
 import { closeModal } from '@/components/modal/modalSlice';
 import {
   EMAIL_EMPTY_TEXT,
@@ -93,9 +92,10 @@ function useTeamDialog(kind: Kind, { GoalID, refreshData }: Props) {
         kind === 'add'
           ? await AddGoalMember({ gid: GoalID, gcreated_by: regId, ...chosen })
           : await AddGoalSuggestTMember({ gid: GoalID, user_id: regId, ...chosen });
+      // Raised in this dialog's toast host, which hands it on as the dialog closes.
+      replyToast(reply);
       refreshData();
       handleClose();
-      afterModalClose(() => replyToast(reply));
     } catch (error) {
       customToast(failureText(error), 'error');
     }
