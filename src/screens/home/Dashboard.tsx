@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardStep } from '@/app/tour/TourStep';
@@ -33,6 +33,9 @@ export function Dashboard() {
   const body = useRef<ScrollView>(null);
   const regId = useAppSelector(selectRegId);
   const contentShown = isUsableId(regId);
+  // The alert tabs come in a render of their own just after the rest, so the account card
+  // is drawn (and its counts answer shown) without waiting for the rows.
+  const tabsShown = useDeferredValue(contentShown, false);
   const onContentSizeChange = useDashboardTour(body, contentShown);
 
   const [refreshing, setRefreshing] = useState(false);
@@ -73,7 +76,7 @@ export function Dashboard() {
           <AuthorQuote />
         </DashboardStep>
         <DashboardStep name="recentBox">
-          <TabSection />
+          {tabsShown ? <TabSection /> : null}
         </DashboardStep>
       </ScrollView>
       <SelectPortfolio />
