@@ -34,9 +34,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   // Whole-app renders are slow on a loaded machine; no test here measures speed.
   testTimeout: 30000,
-  // A worker's heap grows with every file it runs (to about 1 GB by the end of a run). Nothing
-  // keeps its event loop alive at the end, but a process that big takes longer than Jest's half
-  // second to exit, which Jest reports as a worker that "failed to exit gracefully". A worker
-  // past this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '512MB',
+  // A worker's heap grows with every file it runs. At the end nothing keeps a worker's event
+  // loop alive (its exit event comes within a millisecond of Jest's end message), but the
+  // process itself takes about half a millisecond per megabyte to go: a 650 MB worker took
+  // 360 ms, a bigger one or a busy machine passed Jest's half second, which Jest reports as a
+  // worker that "failed to exit gracefully". A worker past this size after a file is replaced
+  // by a fresh one; at this limit the slowest exit measured was 163 ms, for 8 s more per run.
+  workerIdleMemoryLimit: '320MB',
 };
