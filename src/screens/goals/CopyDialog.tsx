@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText, UNKNOWN_FAILURE_TEXT } from '@/api/errors';
@@ -22,7 +22,7 @@ import { closeModal, type ModalName } from '@/components/modal/modalSlice';
 import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectModal, selectRegId } from '@/store/selectors';
+import { selectRegId } from '@/store/selectors';
 import { asText, customToast, recordOf, replyToast } from '@/utils';
 
 import { GOAL_REFUSAL, isoDate } from './goalBodies';
@@ -140,21 +140,6 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
     setFormState((was) => ({ ...was, copy_detail: next, [customField]: '' }));
   };
 
-  const modal = useAppSelector(selectModal);
-  const doneReply = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (modal === spec.name || doneReply.current === undefined) return;
-    replyToast(doneReply.current);
-    doneReply.current = undefined;
-  }, [modal, spec.name]);
-  // A dialog that goes with its screen still owes the toast.
-  useEffect(() => {
-    const pending = doneReply;
-    return () => {
-      if (pending.current !== undefined) replyToast(pending.current);
-    };
-  }, []);
-
   const duplicate = useCallback(async () => {
     const refused = spec.refusal(form);
     if (refused) {
@@ -167,9 +152,8 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
         customToast(UNKNOWN_FAILURE_TEXT, 'error');
         return;
       }
-      // The modal takes its own toast host away as it closes (at once when the screen below
-      // reloads): the toast waits until the slot has let the dialog go, for the page's host.
-      doneReply.current = reply;
+      // The dialog's toast host hands the toast on to the page's as it closes.
+      replyToast(reply);
       dispatch(closeModal());
     } catch (error) {
       customToast(failureText(error), 'error');
