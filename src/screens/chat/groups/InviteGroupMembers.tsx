@@ -1,19 +1,10 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { InviteUsersInGroup, type ChatRecord } from '@/api/chat';
-import { failureText } from '@/api/errors';
-import { CommonIcon } from '@/components/CommonIcon';
-import { InviteMore } from '@/components/form/InviteMore';
-import { closeModal } from '@/components/modal/modalSlice';
-import { ModalWrapper } from '@/components/modal/ModalWrapper';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectRegId, selectUserEmail } from '@/store/selectors';
-import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import type { Id } from '@/api/request';
 
-import { ModalHeader } from '../contacts/ModalHeader';
-import { ONE_EMPTY_ROW, type InviteRowState } from '../contacts/useNewChatState';
+import { InviteByEmail } from '../contacts/InviteByEmail';
+import type { InviteRowState } from '../contacts/useNewChatState';
+
+const LABELS = { close: 'Close', add: 'Add' };
 
 interface Props {
   chatData: Partial<ChatRecord>;
@@ -22,122 +13,16 @@ interface Props {
   setRows: (update: (rows: InviteRowState[]) => InviteRowState[]) => void;
 }
 
-/** Invitations to the group by e-mail: one request carries every row, as typed. */
+/** Invitations to the group by e-mail. */
 export function InviteGroupMembers({ chatData, rows, setRows }: Props) {
-  const dispatch = useAppDispatch();
-  const regId = useAppSelector(selectRegId);
-  const email = useAppSelector(selectUserEmail);
-  const [busy, setBusy] = useState(false);
-
-  const handleClose = useCallback(() => {
-    dispatch(closeModal());
-    setRows(() => ONE_EMPTY_ROW);
-  }, [dispatch, setRows]);
-
-  const handleAdd = async () => {
-    if (busy) return;
-    if (rows.some((row) => row.email.trim() === '')) {
-      customToast('Email cannot be empty', 'error');
-      return;
-    }
-    setBusy(true);
-    setRows((current) => current.map((row) => ({ ...row, error: false })));
-    try {
-      const reply = await InviteUsersInGroup({
-        imemail: rows.map((row) => row.email),
-        user_id: regId as never,
-        user_email: typeof email === 'string' ? email : '',
-        chat_id: chatData.id as never,
-      });
-      dispatch(closeModal());
-      setRows(() => ONE_EMPTY_ROW);
-      replyToast(reply);
-    } catch (error) {
-      customToast(failureText(error), 'error');
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <ModalWrapper value="InviteGroupMembers">
-      <View style={styles.page}>
-        <ModalHeader title="Invite User(s)" testID="inviteGroupMembers">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add a row"
-            hitSlop={8}
-            onPress={() => setRows((current) => [...current, { email: '', error: false }])}
-            testID="inviteGroupMembers.addRow"
-          >
-            <CommonIcon name="plus-circle-outline" size={24} color={BRAND_GREEN} />
-          </Pressable>
-        </ModalHeader>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
-          <InviteMore
-            inputFields={rows}
-            placeholder="Enter email to invite "
-            handleInputChange={(text, index) =>
-              setRows((current) =>
-                current.map((row, at) => (at === index ? { email: text, error: false } : row)),
-              )
-            }
-            handleRemoveClick={(index) =>
-              setRows((current) =>
-                current.length > 1 ? current.filter((_, at) => at !== index) : current,
-              )
-            }
-            testID="inviteGroupMembers"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleClose}
-            testID="inviteGroupMembers.close"
-          >
-            <Text style={styles.close}>Close</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy }}
-            onPress={() => void handleAdd()}
-            style={styles.add}
-            testID="inviteGroupMembers.add"
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color="#ffffff" />
-            ) : (
-              <Text style={styles.addText}>Add</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </ModalWrapper>
+    <InviteByEmail
+      modal="InviteGroupMembers"
+      testID="inviteGroupMembers"
+      labels={LABELS}
+      rows={rows}
+      setRows={setRows}
+      send={(body) => InviteUsersInGroup({ ...body, chat_id: chatData.id as Id })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
-  rows: { padding: 16 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 20,
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: '#e1e1e1',
-  },
-  close: { color: BRAND_GREEN, fontWeight: '700' },
-  add: {
-    backgroundColor: BRAND_GREEN,
-    borderRadius: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    minWidth: 80,
-    alignItems: 'center',
-  },
-  addText: { color: '#ffffff', fontWeight: '700' },
-});
