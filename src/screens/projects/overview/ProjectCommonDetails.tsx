@@ -11,11 +11,12 @@ import { ReadMoreText } from '@/components/ReadMoreText';
 import { openLink } from '@/platform/browser/openLink';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import { asText, capitalizeWords, formatMediumDate, getString, replaceMarkup } from '@/utils';
+import { asText, capitalizeWords, getString, replaceMarkup } from '@/utils';
 
 import { DuplicateProject } from './DuplicateProject';
 import { panelLinks } from './projectLinks';
 import { ProjectActions } from './ProjectActions';
+import { ProjectFactBoxes, panelStyles } from './ProjectFacts';
 
 interface Props {
   project: Partial<ProjectRecord>;
@@ -65,17 +66,6 @@ function PanelButton({
   );
 }
 
-function Box({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxLabel}>{label}</Text>
-      <Text style={styles.boxValue} testID={`projectDetails.${label}`}>
-        {capitalizeWords(value)}
-      </Text>
-    </View>
-  );
-}
-
 /** The project's name, progress, description, links and values, with its actions. */
 export const ProjectCommonDetails = memo(function ProjectCommonDetails({
   project,
@@ -93,12 +83,12 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
   const links = panelLinks(project.plink, project.plink_comment);
 
   return (
-    <View style={styles.panel} testID="projectDetails">
-      <View style={styles.titleRow}>
-        <View style={styles.letter}>
-          <Text style={styles.letterText}>{getString(name)}</Text>
+    <View style={panelStyles.panel} testID="projectDetails">
+      <View style={panelStyles.titleRow}>
+        <View style={panelStyles.letter}>
+          <Text style={panelStyles.letterText}>{getString(name)}</Text>
         </View>
-        <Text numberOfLines={2} style={styles.title} testID="projectDetails.name">
+        <Text numberOfLines={2} style={panelStyles.title} testID="projectDetails.name">
           {`PROJECT: ${name}`}
         </Text>
         {rights.project ? (
@@ -149,13 +139,13 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
         {`Status : Done: ${String(doneTaskCount ?? '')} Total: ${String(allTaskCount ?? '')}`}
       </Text>
       <ProgressBar percent={donePercent(doneTaskCount, allTaskCount)} />
-      <Text style={styles.label}>Description</Text>
+      <Text style={panelStyles.label}>Description</Text>
       <ReadMoreText
         text={description ? capitalizeWords(replaceMarkup(description)) : 'No Description!'}
         counted={description}
         testID="projectDetails.description"
       />
-      <Text style={styles.label}>Links & Comments</Text>
+      <Text style={panelStyles.label}>Links & Comments</Text>
       {links.map((link, index) => (
         <Text
           key={index}
@@ -167,14 +157,7 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
           {link.description}
         </Text>
       ))}
-      <View style={styles.boxes}>
-        <Box label="Created Date" value={formatMediumDate(project.pcreated_date)} />
-        <Box label="Created By" value={asText(project.get_created_by_name)} />
-      </View>
-      <View style={styles.boxes}>
-        <Box label="Type" value={asText(project.ptype)} />
-        <Box label="Department" value={asText(project.get_dept_name)} />
-      </View>
+      <ProjectFactBoxes project={project} testID="projectDetails" shown={capitalizeWords} />
       {rights.project ? (
         <ProjectActions project={project} historyDays={historyDays} creator={rights.creator} />
       ) : null}
@@ -184,18 +167,6 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, margin: 12, padding: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  letter: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: '#383838',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letterText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  title: { flex: 1, marginHorizontal: 10, fontWeight: 'bold', fontSize: 15, color: '#000000' },
   dots: {
     width: 32,
     height: 32,
@@ -215,10 +186,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontWeight: '600', fontSize: 13 },
   status: { marginTop: 14, fontSize: 13, color: '#383838' },
-  label: { marginTop: 14, marginBottom: 4, fontWeight: 'bold', fontSize: 14, color: '#000000' },
   link: { color: '#1e6fd9', textDecorationLine: 'underline', fontSize: 14, paddingVertical: 2 },
-  boxes: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  box: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 8, padding: 10 },
-  boxLabel: { fontSize: 12, color: '#6a6a6a' },
-  boxValue: { fontSize: 14, color: '#000000', marginTop: 2 },
 });

@@ -16,16 +16,9 @@ import { ReadMoreText } from '@/components/ReadMoreText';
 import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import {
-  asText,
-  customToast,
-  formatMediumDate,
-  getPortfolioId,
-  getString,
-  recordOf,
-  replaceMarkup,
-} from '@/utils';
+import { asText, customToast, getPortfolioId, getString, recordOf, replaceMarkup } from '@/utils';
 
+import { ProjectFactBoxes, panelStyles } from '../overview/ProjectFacts';
 import { setProjects } from '../slices';
 
 export const ACCEPTED_TEXT = 'Request Successfully Accepted!';
@@ -99,17 +92,6 @@ function AnswerButton({
   );
 }
 
-function Value({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxLabel}>{label}</Text>
-      <Text style={styles.boxValue} testID={`projectRequest.${label}`}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** The invited project's details and the two answers to the invitation. */
 export const ProjectRequestCommonDetails = memo(function ProjectRequestCommonDetails({
   data,
@@ -153,12 +135,12 @@ export const ProjectRequestCommonDetails = memo(function ProjectRequestCommonDet
   const name = asText(project.pname);
   const description = asText(project.pdes);
   return (
-    <View style={styles.panel} testID="projectRequest">
-      <View style={styles.titleRow}>
-        <View style={styles.letter}>
-          <Text style={styles.letterText}>{getString(name)}</Text>
+    <View style={panelStyles.panel} testID="projectRequest">
+      <View style={panelStyles.titleRow}>
+        <View style={panelStyles.letter}>
+          <Text style={panelStyles.letterText}>{getString(name)}</Text>
         </View>
-        <Text numberOfLines={2} style={styles.title} testID="projectRequest.name">
+        <Text numberOfLines={2} style={panelStyles.title} testID="projectRequest.name">
           {`PROJECT: ${name}`}
         </Text>
       </View>
@@ -179,37 +161,18 @@ export const ProjectRequestCommonDetails = memo(function ProjectRequestCommonDet
           testID="projectRequest.moreInfo"
         />
       </View>
-      <Text style={styles.label}>Description</Text>
+      <Text style={panelStyles.label}>Description</Text>
       <ReadMoreText
         text={description ? replaceMarkup(description) : 'No Description!'}
         counted={description}
         testID="projectRequest.description"
       />
-      <View style={styles.boxes}>
-        <Value label="Created Date" value={formatMediumDate(project.pcreated_date)} />
-        <Value label="Created By" value={asText(project.get_created_by_name)} />
-      </View>
-      <View style={styles.boxes}>
-        <Value label="Type" value={asText(project.ptype)} />
-        <Value label="Department" value={asText(project.get_dept_name)} />
-      </View>
+      <ProjectFactBoxes project={project} testID="projectRequest" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, margin: 12, padding: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  letter: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: '#383838',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letterText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  title: { flex: 1, marginHorizontal: 10, fontWeight: 'bold', fontSize: 15, color: '#000000' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   button: {
     flexDirection: 'row',
@@ -221,9 +184,4 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   buttonText: { fontWeight: '600', fontSize: 13 },
-  label: { marginTop: 14, marginBottom: 4, fontWeight: 'bold', fontSize: 14, color: '#000000' },
-  boxes: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  box: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 8, padding: 10 },
-  boxLabel: { fontSize: 12, color: '#6a6a6a' },
-  boxValue: { fontSize: 14, color: '#000000', marginTop: 2 },
 });
