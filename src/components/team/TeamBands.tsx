@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 
@@ -9,11 +9,13 @@ export function RowGlyph({
   label,
   onPress,
   testID,
+  style,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -21,7 +23,7 @@ export function RowGlyph({
       accessibilityLabel={label}
       hitSlop={4}
       onPress={onPress}
-      style={styles.glyph}
+      style={[styles.glyph, style]}
       testID={testID}
     >
       <CommonIcon name={icon} size={16} color="#6a6a6a" />

@@ -18,6 +18,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openModal } from '@/components/modal/modalSlice';
+import { RowGlyph } from '@/components/team';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
 import { useMemberPopup } from '@/screens/portfolios/useMemberPopup';
 import { isRecord } from '@/store/records';
@@ -31,7 +32,6 @@ import {
   SUGGEST_TEAM_MODAL,
   SuggestProjectTeamMembers,
 } from './ProjectMemberDialogs';
-import { RowButton } from './RowButton';
 import {
   managerAction,
   teamGroups,
@@ -130,7 +130,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
     if (!canAct) return undefined;
     const id = `projectTeam.${type}.${row.key}`;
     const remove = (target: unknown, text: string) => (
-      <RowButton
+      <RowGlyph
+        style={styles.flush}
         icon="close"
         label="Remove member"
         onPress={() =>
@@ -145,7 +146,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
         return (
           <>
             {manager === 'assignProjectManager' ? (
-              <RowButton
+              <RowGlyph
+                style={styles.flush}
                 icon="account-plus"
                 label="Assign as manager"
                 onPress={() =>
@@ -158,7 +160,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
               />
             ) : null}
             {manager === 'replaceProjectManager' ? (
-              <RowButton
+              <RowGlyph
+                style={styles.flush}
                 icon="account-switch"
                 label="Replace the manager"
                 onPress={() =>
@@ -182,7 +185,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
       case 'suggested-members':
       case 'suggested-invite-members':
         return (
-          <RowButton
+          <RowGlyph
+            style={styles.flush}
             icon="account-plus"
             label="Add member"
             onPress={() =>
@@ -196,7 +200,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
         );
       case 'membership-requested':
         return (
-          <RowButton
+          <RowGlyph
+            style={styles.flush}
             icon="plus"
             label="Admit member"
             onPress={() =>
@@ -239,7 +244,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
                 <Text style={styles.tabText}>Team Members</Text>
               </Pressable>
               {canAct ? (
-                <RowButton
+                <RowGlyph
+                  style={styles.flush}
                   icon="plus"
                   label="Add team members"
                   onPress={() =>
@@ -293,7 +299,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
                     </Text>
                   </Text>
                   {canAct ? (
-                    <RowButton
+                    <RowGlyph
+                      style={styles.flush}
                       icon="account-remove"
                       label="Remove the manager"
                       onPress={() =>
@@ -352,6 +359,8 @@ export const ProjectTeamMembers = memo(function ProjectTeamMembers({ data, refre
 });
 
 const styles = StyleSheet.create({
+  // The team's own lines set their glyphs without the gap the shared bands leave.
+  flush: { marginLeft: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
