@@ -118,7 +118,8 @@ describe('creating a portfolio', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', 'Please fill all required fields.']]));
     expect(pathsOf(standIn, 'insertPortfolio')).toEqual([]);
     expect(shown('portfolio_name')).toHaveDisplayValue(values.portfolio_name);
-    expect(screen.queryByTestId('portfolioForm.save.spinner')).toBeNull();
+    // The button is free again once the refusal has been told (a render after the toast).
+    await waitFor(() => expect(screen.queryByTestId('portfolioForm.save.spinner')).toBeNull());
   });
 
   it('sends the pictures, links and departments chosen, the departments picked last', async () => {

@@ -72,7 +72,10 @@ it('a failed answer toasts its error and stays; the button is free again', async
   fireEvent.press(screen.getByTestId('goalRequestDetails.moreInfo'));
   await waitFor(() => expect(toasts()).toEqual([['error', 'Answers are down.']]));
   expect(shownName()).toBe('GoalOverviewRequest');
-  expect(screen.queryByTestId('goalRequestDetails.moreInfo.spinner')).toBeNull();
+  // The spinner goes in the render after the toast.
+  await waitFor(() =>
+    expect(screen.queryByTestId('goalRequestDetails.moreInfo.spinner')).toBeNull(),
+  );
 });
 
 it('without a goal it asks nothing', async () => {
