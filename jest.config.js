@@ -37,8 +37,10 @@ module.exports = {
   // A worker's heap grows with every file it runs. At the end nothing keeps a worker's event
   // loop alive (its exit event comes within a millisecond of Jest's end message), but the
   // process itself takes about half a millisecond per megabyte to go: a 650 MB worker took
-  // 360 ms, a bigger one or a busy machine passed Jest's half second, which Jest reports as a
-  // worker that "failed to exit gracefully". A worker past this size after a file is replaced
-  // by a fresh one; at this limit the slowest exit measured was 163 ms, for 8 s more per run.
+  // 360 ms, and a bigger one passed Jest's half second, which Jest reports as a worker that
+  // "failed to exit gracefully". A worker past this size after a file is replaced by a fresh
+  // one; at this limit the slowest exit measured alone was 163 ms, for 8 s more per run. With
+  // two full runs side by side a worker can still miss the half second, mostly one replaced
+  // just before the end, which must start before it can take the end message.
   workerIdleMemoryLimit: '320MB',
 };
