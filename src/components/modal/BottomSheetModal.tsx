@@ -76,6 +76,13 @@ export const BottomSheetModal = memo(function BottomSheetModal({
     if (shown.current) handleClose();
   }, [handleClose]);
 
+  // A dismiss that comes while the sheet is still sliding in can be lost, and the sheet then
+  // settles open over whatever came next, taking its presses. One that settles open while the
+  // slot names another is sent away again.
+  const onChange = useCallback((index: number) => {
+    if (index >= 0 && !shown.current) sheet.current?.dismiss();
+  }, []);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -93,6 +100,7 @@ export const BottomSheetModal = memo(function BottomSheetModal({
     <SheetModal
       ref={sheet}
       onDismiss={onDismiss}
+      onChange={onChange}
       enableDynamicSizing={!sizing.fixed}
       snapPoints={sizing.fixed ? [sizing.height] : undefined}
       enablePanDownToClose

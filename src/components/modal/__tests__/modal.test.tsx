@@ -70,6 +70,25 @@ describe('modal slot', () => {
     expect(screen.getByText('Profile modal')).toBeTruthy();
   });
 
+  it('a sheet whose dismiss was lost while it slid in goes once it settles open', async () => {
+    const { store } = renderWithStore(<Sheets onClose={() => undefined} />);
+    await open(store, 'settings');
+    // The library drops the dismiss that the next name sends.
+    const { BottomSheetModal: Library } = jest.requireMock('@gorhom/bottom-sheet');
+    jest.spyOn(Library.prototype, 'dismiss').mockImplementationOnce(() => undefined);
+    await open(store, 'country');
+    expect(screen.getByText('Settings sheet')).toBeTruthy();
+
+    const settings = screen
+      .getAllByTestId('bottomSheet.host')
+      .find((host) =>
+        host.findAllByType(Text).some((text) => text.props.children === 'Settings sheet'),
+      );
+    await act(async () => settings?.props.onChange(0));
+    expect(screen.queryByText('Settings sheet')).toBeNull();
+    expect(screen.getByText('Country sheet')).toBeTruthy();
+  });
+
   it('a growing sheet takes its height as the least', async () => {
     const { store } = renderWithStore(<Sheets onClose={() => undefined} />);
     await open(store, 'settings');
