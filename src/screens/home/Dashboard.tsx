@@ -75,9 +75,7 @@ export function Dashboard() {
         <DashboardStep name="AuthorQuote">
           <AuthorQuote />
         </DashboardStep>
-        <DashboardStep name="recentBox">
-          {tabsShown ? <TabSection /> : null}
-        </DashboardStep>
+        <DashboardStep name="recentBox">{tabsShown ? <TabSection /> : null}</DashboardStep>
       </ScrollView>
       <SelectPortfolio />
       <SettingsSheet />
