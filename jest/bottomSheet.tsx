@@ -17,9 +17,13 @@ class BottomSheetModal extends Component<Props, { shown: boolean }> {
   // The library's modal, dismissed while it is not presented, stays "dismissing" for good:
   // every later present shows nothing.
   private stuck = false;
+  // After a dismiss it has removed the sheet, but drawn again with new content before it leaves
+  // the tree, it puts the sheet back.
+  private gone = false;
 
   present() {
     if (this.stuck) return;
+    this.gone = false;
     this.setState({ shown: true });
   }
 
@@ -28,8 +32,16 @@ class BottomSheetModal extends Component<Props, { shown: boolean }> {
       this.stuck = true;
       return;
     }
+    this.gone = true;
     this.setState({ shown: false });
     this.props.onDismiss?.();
+  }
+
+  override componentDidUpdate(previous: Props) {
+    if (this.gone && previous.children !== this.props.children) {
+      this.gone = false;
+      this.setState({ shown: true });
+    }
   }
 
   close() {

@@ -97,27 +97,43 @@ export const BottomSheetModal = memo(function BottomSheetModal({
   );
 
   return (
-    <SheetModal
-      ref={sheet}
-      onDismiss={onDismiss}
-      onChange={onChange}
-      enableDynamicSizing={!sizing.fixed}
-      snapPoints={sizing.fixed ? [sizing.height] : undefined}
-      enablePanDownToClose
-      enableOverDrag={false}
-      animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.panel}
-    >
-      <BottomSheetView
-        style={sizing.fixed ? styles.fill : { minHeight: sizing.minHeight }}
-        testID={`sheet.${name}`}
+    <WhileShown shown={visible}>
+      <SheetModal
+        ref={sheet}
+        onDismiss={onDismiss}
+        onChange={onChange}
+        enableDynamicSizing={!sizing.fixed}
+        snapPoints={sizing.fixed ? [sizing.height] : undefined}
+        enablePanDownToClose
+        enableOverDrag={false}
+        animationConfigs={animationConfigs}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.panel}
       >
-        {children}
-      </BottomSheetView>
-    </SheetModal>
+        <BottomSheetView
+          style={sizing.fixed ? styles.fill : { minHeight: sizing.minHeight }}
+          testID={`sheet.${name}`}
+        >
+          {children}
+        </BottomSheetView>
+      </SheetModal>
+    </WhileShown>
   );
 });
+
+/**
+ * Passes renders on to the library's modal only while the sheet is shown. Once dismissed, the
+ * modal takes its sheet off the host; a render of it with new content after that (the screen
+ * going to the back, the caller drawing again), even one committed while the sheet still slid
+ * out whose effects run late, puts the sheet back for good, over the next screen and beyond
+ * any close. While hidden it keeps the content it slid out with.
+ */
+const WhileShown = memo(
+  function WhileShown({ children }: { shown: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_previous, next) => !next.shown,
+);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },

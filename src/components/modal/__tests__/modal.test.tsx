@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { pressBack } from '@/platform/backButton/fake';
 import { createAppStore } from '@/store';
@@ -87,6 +88,25 @@ describe('modal slot', () => {
     await act(async () => settings?.props.onChange(0));
     expect(screen.queryByText('Settings sheet')).toBeNull();
     expect(screen.getByText('Country sheet')).toBeTruthy();
+  });
+
+  it('a sheet sent away stays away when its screen draws again', async () => {
+    const { store, rerender } = renderWithStore(<Sheets onClose={() => undefined} />);
+    await open(store, 'settings');
+    await open(store, 'country');
+    expect(screen.queryByText('Settings sheet')).toBeNull();
+
+    // The same store, drawn again: every sheet gets new content.
+    rerender(
+      <Provider store={store}>
+        <Sheets onClose={() => undefined} />
+      </Provider>,
+    );
+    expect(screen.queryByText('Settings sheet')).toBeNull();
+    expect(screen.getByText('Country sheet')).toBeTruthy();
+    // And it still comes back when asked.
+    await open(store, 'settings');
+    expect(screen.getByText('Settings sheet')).toBeTruthy();
   });
 
   it('a growing sheet takes its height as the least', async () => {
