@@ -76,9 +76,9 @@ export const BottomSheetModal = memo(function BottomSheetModal({
     if (shown.current) handleClose();
   }, [handleClose]);
 
-  // A dismiss that comes while the sheet is still sliding in can be lost, and the sheet then
-  // settles open over whatever came next, taking its presses. One that settles open while the
-  // slot names another is sent away again.
+  // The library drops a dismiss that comes before it has measured a growing sheet's content,
+  // and the sheet then slides open over whatever came next, taking its presses. One that
+  // settles open while the slot names another is sent away again.
   const onChange = useCallback((index: number) => {
     if (index >= 0 && !shown.current) sheet.current?.dismiss();
   }, []);

@@ -71,7 +71,7 @@ describe('modal slot', () => {
     expect(screen.getByText('Profile modal')).toBeTruthy();
   });
 
-  it('a sheet whose dismiss was lost while it slid in goes once it settles open', async () => {
+  it('a sheet whose dismiss was dropped goes once it settles open', async () => {
     const { store } = renderWithStore(<Sheets onClose={() => undefined} />);
     await open(store, 'settings');
     // The library drops the dismiss that the next name sends.
