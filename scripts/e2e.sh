@@ -8,6 +8,7 @@ cd "$(dirname "$0")/.."
 export E2E_PORT="${E2E_PORT:-8091}"
 # A short limit for ordinary calls (file transfers keep their long one); journeys read it too.
 export REQUEST_TIME_LIMIT_MS="${REQUEST_TIME_LIMIT_MS:-5000}"
+bash scripts/ensure-browser.sh
 source scripts/app-env.sh ""
 npx expo export --platform web --output-dir dist-e2e >/dev/null
 npx playwright test "$@"

@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+bash scripts/ensure-browser.sh
 timings=()
 step() {
   local name="$1" started=$SECONDS
