@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { storage } from '@/utils/storage';
 
@@ -10,6 +10,9 @@ import { dayLabel, dayParam, entryTime } from '../historyKinds';
 const standIn = withStandIn();
 
 beforeEach(() => storage.setItem('token', tokenFor(1)));
+
+const afterThisTest: (() => void)[] = [];
+afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
 
 const SEVEN = [
   '2024-03-08',
@@ -77,6 +80,13 @@ describe('opening days', () => {
   });
 
   it("shows each open day's entries; closing and reopening asks again", async () => {
+    // The stand-in writes its days in the server's zone; a phone in another zone is a day
+    // apart from it for some hours of every day.
+    const zone = Settings.defaultZone;
+    Settings.defaultZone = 'America/New_York';
+    afterThisTest.push(() => {
+      Settings.defaultZone = zone;
+    });
     const today = DateTime.local().toFormat('yyyy-MM-dd');
     const yesterday = DateTime.local().minus({ days: 1 }).toFormat('yyyy-MM-dd');
     render(
