@@ -163,6 +163,13 @@ function Conversation({ opened }: { opened: Chat }) {
     return typeof participant?.image === 'string' ? participant.image : undefined;
   };
 
+  // A tap outside the open menu, or an option chosen in it.
+  const endActions = useCallback(() => {
+    setMenuOpen(false);
+    setActionMode(false);
+    setHighlighted(null);
+  }, []);
+
   const closeSettings = useCallback(() => setSettingsShown(false), []);
 
   const onlyAdmins =
@@ -181,11 +188,7 @@ function Conversation({ opened }: { opened: Chat }) {
         typing={typing}
         menuOpen={menuOpen}
         setMenuOpen={setMenuOpen}
-        onMenuDismiss={() => {
-          setMenuOpen(false);
-          setActionMode(false);
-          setHighlighted(null);
-        }}
+        onMenuDismiss={endActions}
         showSettings={() => setSettingsShown(true)}
         actions={
           actionMode && selectedMsg ? (
@@ -195,7 +198,7 @@ function Conversation({ opened }: { opened: Chat }) {
               recipientId={opened.id}
               setReplyMsg={composer.setReplyMsg}
               setIfForwardSelection={setSelecting}
-              onChosen={() => setMenuOpen(false)}
+              onChosen={endActions}
             />
           ) : undefined
         }
@@ -332,7 +335,8 @@ function Conversation({ opened }: { opened: Chat }) {
           </Text>
         }
       />
-      {actionMode && selectedMsg ? (
+      {/* Kept past the action mode, so what an option opened stays open. */}
+      {selectedMsg ? (
         <MessageActionDialogs
           item={selectedMsg}
           recipientId={opened.id}
