@@ -394,6 +394,7 @@ function Conversation({ opened }: { opened: Chat }) {
       <EmojiKeyboard
         open={emojiOpen}
         onPick={handleReaction}
+        closesOnPick={false}
         onClose={() => {
           setEmojiOpen(false);
           setHighlighted(null);

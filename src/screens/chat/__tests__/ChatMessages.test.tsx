@@ -74,7 +74,11 @@ const olderPath = (offset: number) =>
   `chat/get-chat-messages/not_onclick_event/42/1?limit=20&offset=${offset}`;
 const firstPath = 'chat/get-chat-messages/onclick_event/42/1?limit=20&offset=0';
 
-afterEach(() => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] })));
+afterEach(async () => {
+  if (navigationRef.isReady()) {
+    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
+  }
+});
 
 it('adds only unseen messages of an older page, one page at a time, and drops one a reload overtook', async () => {
   const requests = holdRequests();
@@ -154,4 +158,32 @@ it('opened bare, shows an empty list and sends nothing', async () => {
   await openConversation(undefined);
   expect(screen.queryAllByTestId(/^chat\.bubble\./)).toHaveLength(0);
   expect(chatPaths(requests.paths())).toEqual([]);
+});
+
+it('a reaction picked in the keyboard closes it only once the reaction took', async () => {
+  const requests = holdRequests();
+  await openConversation(chat(range(1, 3)));
+  // The keyboard's library still draws React Native's own SafeAreaView, which says so once.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fireEvent(screen.getByText('message 3'), 'longPress');
+  fireEvent.press(screen.getByTestId('chat.bubble.moreReactions'));
+  await screen.findAllByText('😀');
+  const pick = () => fireEvent.press(screen.getAllByText('😀')[0]);
+  const reactionPath = 'chat/reaction-in-message';
+  const keyboardOpen = () => screen.queryAllByText('😀').length > 0;
+
+  // Refused: the keyboard and the highlight stay, so the next pick goes to the same message.
+  pick();
+  await act(async () => requests.fail(reactionPath));
+  expect(keyboardOpen()).toBe(true);
+  pick();
+  expect(requests.held.filter((r) => r.path === reactionPath).map((r) => r.body)).toEqual([
+    expect.objectContaining({ msg_id: 3 }),
+    expect.objectContaining({ msg_id: 3 }),
+  ]);
+  await act(async () => requests.answer(reactionPath, { message: 'Reaction saved.' }));
+  await waitFor(() => expect(keyboardOpen()).toBe(false));
+  expect(requests.pendingPaths()).toContain(firstPath);
+  for (const [text] of warn.mock.calls) expect(text).toMatch(/^SafeAreaView has been deprecated/);
+  warn.mockRestore();
 });
