@@ -90,10 +90,13 @@ export function reactionPill(reactions: readonly { emoji?: unknown }[]): string 
   return `${emojis.slice(0, 3).join('')}.. +${reactions.length - 3}`;
 }
 
-/** A bubble's time: the timestamp read as UTC, so a text without zone shows as written. */
-export function bubbleTime(timestamp: unknown): string {
+/**
+ * A bubble's time: the timestamp read as UTC, so a text without zone shows as written; a
+ * message deleted for everyone reads it in the device's zone.
+ */
+export function bubbleTime(timestamp: unknown, readIn: 'utc' | 'local' = 'utc'): string {
   if (typeof timestamp !== 'string') return '';
-  const time = DateTime.fromISO(timestamp, { zone: 'utc' });
+  const time = DateTime.fromISO(timestamp, readIn === 'utc' ? { zone: 'utc' } : {});
   return time.isValid ? time.setLocale('en-US').toFormat('hh:mm a') : '';
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -75,6 +76,7 @@ const olderPath = (offset: number) =>
 const firstPath = 'chat/get-chat-messages/onclick_event/42/1?limit=20&offset=0';
 
 afterEach(async () => {
+  Settings.defaultZone = 'system';
   if (navigationRef.isReady()) {
     await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
   }
@@ -123,6 +125,7 @@ it('reloads on a new message of its own chat only, and ignores a reply that is n
 
 it('draws bubbles by their flags and opens a mention of someone else only', async () => {
   holdRequests();
+  Settings.defaultZone = 'America/New_York';
   const tagged = (text: string, ids: number[], names: string[]) => ({
     text: encryptMessage(text),
     tagged_users_ids: ids,
@@ -131,8 +134,15 @@ it('draws bubbles by their flags and opens a mention of someone else only', asyn
   await openConversation(
     chat([
       message(1, { isDeletedForMe: true }),
-      message(2, { isDeleted: true, reactions: [{ id: 2, emoji: encryptMessage('👍') }] }),
-      message(3, tagged('@Dana Reyes and @Omar Haddad', [1, 2], ['Dana Reyes', 'Omar Haddad'])),
+      message(2, {
+        isDeleted: true,
+        reactions: [{ id: 2, emoji: encryptMessage('👍') }],
+        timestamp: '2026-03-10T15:00:00Z',
+      }),
+      message(3, {
+        ...tagged('@Dana Reyes and @Omar Haddad', [1, 2], ['Dana Reyes', 'Omar Haddad']),
+        timestamp: '2026-03-10T15:00:00Z',
+      }),
       message(4, { text: encryptMessage(`${'x'.repeat(210)} end`) }),
     ]),
   );
@@ -140,6 +150,9 @@ it('draws bubbles by their flags and opens a mention of someone else only', asyn
   const deleted = within(screen.getByTestId('chat.bubble.2'));
   expect(deleted.getByText('This message was deleted')).toBeTruthy();
   expect(deleted.getByTestId('chat.bubble.pill')).toHaveTextContent('👍');
+  // A deleted message tells its time in the device's zone, any other one as UTC.
+  expect(deleted.getByText('11:00 AM')).toBeTruthy();
+  expect(within(screen.getByTestId('chat.bubble.3')).getByText('03:00 PM')).toBeTruthy();
   expect(screen.getByText('Launch Crew')).toBeTruthy();
 
   const [own, other] = within(screen.getByTestId('chat.bubble.3')).getAllByTestId('chat.mention');

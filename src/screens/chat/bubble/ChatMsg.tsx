@@ -360,7 +360,9 @@ function TimeRow({
   return (
     <View style={styles.time}>
       <CommonIcon name="clock-time-four-outline" size={12} color={color} />
-      <Text style={[styles.timeText, { color }]}>{bubbleTime(message.timestamp)}</Text>
+      <Text style={[styles.timeText, { color }]}>
+        {bubbleTime(message.timestamp, deleted ? 'local' : 'utc')}
+      </Text>
       {isMe && !deleted ? (
         <View testID={`chat.bubble.tick.${tick.glyph}`}>
           <CommonIcon name={tick.glyph} size={16} color={tick.color} />
