@@ -45,7 +45,7 @@ import { setChat } from './slices';
 const FLASH_MS = 2000;
 const NO_ITEM: Chat = {};
 
-/** The conversation of one chat; a new `item` from the navigator starts it afresh. */
+/** The conversation of one chat; a new `item` from the navigator replaces its messages. */
 export function ChatMessages() {
   const route = useRoute();
   const given = (route.params as { item?: unknown } | undefined)?.item;
@@ -55,15 +55,7 @@ export function ChatMessages() {
   // Whenever it loses focus, and when it closes, no chat counts as open on screen.
   useFocusEffect(useCallback(() => () => void dispatch(setChat({})), [dispatch]));
 
-  return <Conversation key={conversationKey(item)} opened={item} />;
-}
-
-// Each `item` the navigator hands over gets a fresh conversation.
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-function conversationKey(item: Chat): string {
-  if (!keys.has(item)) keys.set(item, nextKey++);
-  return String(keys.get(item));
+  return <Conversation opened={item} />;
 }
 
 export const Component = ChatMessages;

@@ -200,3 +200,31 @@ it('a reaction picked in the keyboard closes it only once the reaction took', as
   for (const [text] of warn.mock.calls) expect(text).toMatch(/^SafeAreaView has been deprecated/);
   warn.mockRestore();
 });
+
+it('a new chat record from a notice replaces the messages and keeps the draft and the socket', async () => {
+  holdRequests();
+  await openConversation(chat(range(1, 3)));
+  await waitFor(() => expect(standIn().io.sockets.sockets.size).toBe(1));
+  const events: string[] = [];
+  const listen = (socket: { onAny: (listener: (event: string) => void) => void }) =>
+    socket.onAny((event) => events.push(event));
+  standIn().io.sockets.sockets.forEach(listen);
+  standIn().io.on('connection', listen);
+  const open = (item: unknown) =>
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
+    );
+
+  fireEvent.changeText(screen.getByTestId('chat.composer.input'), 'half a thought');
+  await open(chat(range(4, 6)));
+  expect(screen.getByText('message 6')).toBeTruthy();
+  expect(screen.queryByText('message 3')).toBeNull();
+  expect(screen.getByTestId('chat.composer.input').props.value).toBe('half a thought');
+  expect(events.filter((event) => event !== 'typing')).toEqual([]);
+
+  // Another chat gets a connection of its own.
+  await open(chat(range(7, 8), { id: 43 }));
+  expect(screen.getByText('message 8')).toBeTruthy();
+  await waitFor(() => expect(events).toContain('register'));
+  expect(standIn().io.sockets.sockets.size).toBe(1);
+});
