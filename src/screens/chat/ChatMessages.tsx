@@ -98,12 +98,18 @@ function Conversation({ opened }: { opened: Chat }) {
 
   // Newest first: the inverted list draws it at the bottom.
   const rows = useMemo(() => [...messages].reverse(), [messages]);
+  // The rows' handlers read these when called, so they stay the same from page to page and
+  // the rows already shown are not drawn again.
+  const latest = useRef({ rows, highlighted });
+  useEffect(() => {
+    latest.current = { rows, highlighted };
+  });
 
   const handleReaction = useCallback(
     async (emoji: string) => {
       try {
         await ReactionInMessage({
-          msg_id: highlighted as number,
+          msg_id: latest.current.highlighted as number,
           reaction: encryptMessage(emoji),
           user_id: regId,
         });
@@ -113,7 +119,7 @@ function Conversation({ opened }: { opened: Chat }) {
         // Nothing changes; the keyboard stays as it was.
       }
     },
-    [fetchMessages, highlighted, regId],
+    [fetchMessages, regId],
   );
 
   const handleDeleteMutiple = async () => {
@@ -130,17 +136,14 @@ function Conversation({ opened }: { opened: Chat }) {
     }
   };
 
-  const navigateToMessage = useCallback(
-    (id: unknown) => {
-      const index = rows.findIndex((message) => message.id === id);
-      if (index < 0) return;
-      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-      setFlashing(id);
-      clearTimeout(flashTimer.current);
-      flashTimer.current = setTimeout(() => setFlashing(null), FLASH_MS);
-    },
-    [rows],
-  );
+  const navigateToMessage = useCallback((id: unknown) => {
+    const index = latest.current.rows.findIndex((message) => message.id === id);
+    if (index < 0) return;
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    setFlashing(id);
+    clearTimeout(flashTimer.current);
+    flashTimer.current = setTimeout(() => setFlashing(null), FLASH_MS);
+  }, []);
 
   const nameOf = useCallback(
     (senderId: unknown) => {
@@ -238,7 +241,8 @@ function Conversation({ opened }: { opened: Chat }) {
               ifForwardSelection={selecting}
               isSelected={selectedIds.includes(message.id)}
               setSelectedForwardMessage={setSelectedIds}
-              selectedReactionId={highlighted}
+              // Only the highlighted row needs to know which one it is.
+              selectedReactionId={highlighted === message.id ? highlighted : null}
               setSelectedReactionId={setHighlighted}
               handleReaction={handleReaction}
               setIsEmojiPicker={setEmojiOpen}

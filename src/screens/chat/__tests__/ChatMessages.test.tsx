@@ -14,6 +14,32 @@ import { encryptMessage } from '../chatCipher';
 
 const standIn = withStandIn();
 
+// Every bubble drawn and every text deciphered, to tell what a new page costs.
+const mockRenders = new Map<unknown, number>();
+const mockDeciphered: unknown[] = [];
+jest.mock('../bubble/ChatMsg', () => {
+  const actual = jest.requireActual('../bubble/ChatMsg');
+  const { memo } = jest.requireActual('react');
+  const draw = actual.ChatMsg.type;
+  return {
+    ...actual,
+    ChatMsg: memo((props: { message: { id: unknown } }) => {
+      mockRenders.set(props.message.id, (mockRenders.get(props.message.id) ?? 0) + 1);
+      return draw(props);
+    }),
+  };
+});
+jest.mock('../chatCipher', () => {
+  const actual = jest.requireActual('../chatCipher');
+  return {
+    ...actual,
+    decryptMessage: (cipher: unknown) => {
+      mockDeciphered.push(cipher);
+      return actual.decryptMessage(cipher);
+    },
+  };
+});
+
 const message = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   senderId: id % 2 ? 2 : 1,
@@ -227,4 +253,23 @@ it('a new chat record from a notice replaces the messages and keeps the draft an
   expect(screen.getByText('message 8')).toBeTruthy();
   await waitFor(() => expect(events).toContain('register'));
   expect(standIn().io.sockets.sockets.size).toBe(1);
+});
+
+it('an older page draws only its own bubbles, and each text is deciphered once', async () => {
+  const requests = holdRequests();
+  const shown = range(21, 40);
+  await openConversation(chat(shown));
+  const drawn = new Map(mockRenders);
+  expect(drawn.get(40)).toBeGreaterThan(0);
+
+  await scrollToTop();
+  const older = range(1, 20);
+  await act(async () => requests.answer(olderPath(20), chat(older)));
+  await waitFor(() => expect(shownIds()).toHaveLength(40));
+  // A long press redraws only the bubble it highlights.
+  fireEvent(screen.getByText('message 40'), 'longPress');
+  for (const { id } of shown) expect(mockRenders.get(id)).toBe(drawn.get(id) + (id === 40 ? 1 : 0));
+  const texts = [...shown, ...older].map((message) => message.text);
+  const times = texts.map((text) => mockDeciphered.filter((cipher) => cipher === text).length);
+  expect(Math.max(...times)).toBe(1);
 });
