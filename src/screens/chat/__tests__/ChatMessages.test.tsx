@@ -268,7 +268,9 @@ it('an older page draws only its own bubbles, and each text is deciphered once',
   await waitFor(() => expect(shownIds()).toHaveLength(40));
   // A long press redraws only the bubble it highlights.
   fireEvent(screen.getByText('message 40'), 'longPress');
-  for (const { id } of shown) expect(mockRenders.get(id)).toBe(drawn.get(id) + (id === 40 ? 1 : 0));
+  for (const { id } of shown) {
+    expect(mockRenders.get(id) ?? 0).toBe((drawn.get(id) ?? 0) + (id === 40 ? 1 : 0));
+  }
   const texts = [...shown, ...older].map((message) => message.text);
   const times = texts.map((text) => mockDeciphered.filter((cipher) => cipher === text).length);
   expect(Math.max(...times)).toBe(1);
