@@ -75,6 +75,8 @@ async function openConversation(item: unknown) {
     (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
   );
   await screen.findByTestId('chat.conversation', {}, { timeout: 10_000 });
+  // The card's slide (at most 425 ms) ends inside act, not in the middle of the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   return store;
 }
 
@@ -89,6 +91,9 @@ async function scrollToTop() {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
+
+/** A grown list draws its new rows in batches on timers: they run inside act. */
+const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 /** The ids of the list's rows, newest first (the list draws only some of them). */
 const shownIds = (): number[] =>
@@ -120,7 +125,8 @@ it('adds only unseen messages of an older page, one page at a time, and drops on
   expect(chatPaths(requests.paths())).toEqual([olderPath(20)]);
   // The page repeats 21 and 22, already shown.
   await act(async () => requests.answer(olderPath(20), chat([...range(3, 22)])));
-  await waitFor(() => expect(shownIds()).toHaveLength(38));
+  await listSettled();
+  expect(shownIds()).toHaveLength(38);
   expect(new Set(shownIds()).size).toBe(38);
 
   // A reload goes out while the next older page is on its way: the page is dropped.
@@ -129,7 +135,8 @@ it('adds only unseen messages of an older page, one page at a time, and drops on
   await waitFor(() => expect(requests.pendingPaths()).toContain(firstPath));
   await act(async () => requests.answer(firstPath, chat(range(22, 41))));
   await act(async () => requests.answer(olderPath(38), chat(range(1, 2))));
-  await waitFor(() => expect(screen.getByText('message 41')).toBeTruthy());
+  await listSettled();
+  expect(screen.getByText('message 41')).toBeTruthy();
   expect(shownIds()).toHaveLength(20);
   expect(screen.queryByText('message 2')).toBeNull();
   expect(screen.getByText('Yay! You have seen it all')).toBeTruthy();
@@ -265,7 +272,8 @@ it('an older page draws only its own bubbles, and each text is deciphered once',
   await scrollToTop();
   const older = range(1, 20);
   await act(async () => requests.answer(olderPath(20), chat(older)));
-  await waitFor(() => expect(shownIds()).toHaveLength(40));
+  await listSettled();
+  expect(shownIds()).toHaveLength(40);
   // A long press redraws only the bubble it highlights.
   fireEvent(screen.getByText('message 40'), 'longPress');
   for (const { id } of shown) {
