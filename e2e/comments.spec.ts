@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bottomOf, drawnMirrored, topOf } from './layout';
 import { sent } from './portfolioSteps';
 import { openDashboard, storeSession } from './session';
 import { currentScreen, navigateTo } from './shell';
@@ -95,5 +96,79 @@ test('a task overview opens the task’s thread, and a comment posts as a task c
     message: 'Sent the drafts to legal.',
     type: 'task',
   });
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The day labels of a thread from the top of the page down, each checked upright. */
+async function daysTopDown(thread: Locator) {
+  const labels = thread.getByTestId('comments.day');
+  const days: { text: string; top: number }[] = [];
+  for (const label of await labels.all()) {
+    expect(await drawnMirrored(label)).toBe(false);
+    days.push({ text: (await label.innerText()).trim(), top: await topOf(label) });
+  }
+  return days.sort((a, b) => a.top - b.top).map((day) => day.text);
+}
+
+test('a thread reads from its oldest day down to today beside the composer, upright', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page);
+  await openDashboard(page);
+  await navigateTo(page, 'ProjectOverview', { pid: 301 });
+  const thread = await openThread(page, 'ProjectOverview');
+  const today = thread.getByText('Today', { exact: true });
+  await expect(today).toBeVisible();
+  const days = await daysTopDown(thread);
+  expect(days.slice(-2)).toEqual(['Yesterday', 'Today']);
+  // The oldest day, a week back, stands at the top under its date.
+  expect(days[0]).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+  // The newest comment is the lowest, and no bubble is mirrored.
+  const bubbles = thread.getByTestId(/^comment\.\d+$/);
+  const newest = thread.getByTestId('comment.2156');
+  const lowest = Math.max(...(await Promise.all((await bubbles.all()).map(bottomOf))));
+  expect(await bottomOf(newest)).toBe(lowest);
+  expect(await drawnMirrored(newest.getByText('Summary draft goes out tonight.'))).toBe(false);
+  expect(await topOf(newest)).toBeGreaterThan(await topOf(today));
+  await page.screenshot({ path: '/tmp/thread-project.png' });
+
+  // A short thread sits just above the composer.
+  await navigateTo(page, 'ChatSection', {
+    name: 'Subject lines',
+    uniqueId: 503,
+    pid: 301,
+    tid: 0,
+    stid: 503,
+    commentModule: 'subtask',
+  });
+  const short = page.getByTestId('screen.ChatSection');
+  await expect(short.getByText('I like the second one.')).toBeVisible();
+  expect(await daysTopDown(short)).toEqual(['Yesterday', 'Today']);
+  const composerTop = await topOf(short.getByPlaceholder('Write a comment...'));
+  expect(composerTop - (await bottomOf(short.getByTestId('comment.2159')))).toBeLessThan(60);
+  await page.screenshot({ path: '/tmp/thread-short.png' });
+
+  // A comment without a date stands above today's.
+  await navigateTo(page, 'ChatSection', {
+    name: 'Welcome e-mails',
+    uniqueId: 402,
+    pid: 301,
+    tid: 402,
+    stid: 0,
+    commentModule: 'task',
+  });
+  const task = page.getByTestId('screen.ChatSection');
+  await expect(task.getByText('Copied over from the old tracker.')).toBeVisible();
+  await task.getByPlaceholder('Write a comment...').fill('Drafts are with legal.');
+  await task.getByTestId('comments.send').click();
+  await expect(task.getByText('Drafts are with legal.')).toBeVisible();
+  await expect
+    .poll(async () => (await daysTopDown(task)).slice(-2))
+    .toEqual(['Yesterday', 'Today']);
+  const undated = (await daysTopDown(task)).indexOf('Unknown Date');
+  expect(undated).toBeGreaterThanOrEqual(0);
+  expect(undated).toBeLessThan((await daysTopDown(task)).length - 2);
+  await page.screenshot({ path: '/tmp/thread-unknown.png' });
   expect(consoleErrors).toEqual([]);
 });

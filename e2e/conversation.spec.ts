@@ -85,3 +85,52 @@ test('a reaction from the other side shows live, and a notice about the chat toa
   await expect(page.getByText('Back on the list')).toBeVisible();
   expect(outsideMediaFrames(consoleErrors)).toEqual([]);
 });
+
+test('an option of the header menu ends the action mode, and the dialog it opened stays open', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openChat(page, 1);
+  const conversation = page.getByTestId('chat.conversation');
+  await page.getByTestId('chat.composer.input').fill('Fresh line');
+  await page.getByTestId('chat.composer.send').click();
+  const fresh = conversation.getByTestId('chat.bubble.text').filter({ hasText: /^Fresh line$/ });
+  await expect(fresh).toBeVisible();
+  const menu = page.getByTestId('chat.header.menu');
+  const quick = conversation.getByTestId('chat.bubble.quick');
+
+  const choose = async (option: string) => {
+    await fresh.hover();
+    await page.mouse.down();
+    await expect(quick).toBeVisible();
+    await page.mouse.up();
+    await menu.click();
+    await page.getByText(option, { exact: true }).click();
+  };
+  // No highlight left, and the dots offer "Settings" again.
+  const ended = async () => {
+    await expect(quick).toHaveCount(0);
+    await menu.click();
+    await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+    await expect(page.getByText('Reply', { exact: true })).toHaveCount(0);
+    await page.mouse.click(200, 450);
+  };
+
+  await choose('Reply');
+  await expect(page.getByTestId('chat.composer.reply')).toContainText('Fresh line');
+  await ended();
+
+  await choose('Edit');
+  const edit = page.getByTestId('modal.EditMessage');
+  await expect(edit).toBeVisible();
+  await edit.getByTestId('chat.edit.input').fill('Fresh line, edited');
+  await edit.getByTestId('chat.edit.send').click();
+  await expect(edit).toHaveCount(0);
+  await ended();
+
+  await choose('Select Multiple Messages');
+  await expect(page.getByTestId('chat.selectionBar')).toContainText('0 Selected');
+  await page.screenshot({ path: '/tmp/conversation-selecting.png' });
+  await ended();
+  expect(outsideMediaFrames(consoleErrors)).toEqual([]);
+});

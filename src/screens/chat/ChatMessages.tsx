@@ -45,7 +45,7 @@ import { setChat } from './slices';
 const FLASH_MS = 2000;
 const NO_ITEM: Chat = {};
 
-/** The conversation of one chat; a new `item` from the navigator starts it afresh. */
+/** The conversation of one chat; a new `item` from the navigator replaces its messages. */
 export function ChatMessages() {
   const route = useRoute();
   const given = (route.params as { item?: unknown } | undefined)?.item;
@@ -55,15 +55,7 @@ export function ChatMessages() {
   // Whenever it loses focus, and when it closes, no chat counts as open on screen.
   useFocusEffect(useCallback(() => () => void dispatch(setChat({})), [dispatch]));
 
-  return <Conversation key={conversationKey(item)} opened={item} />;
-}
-
-// Each `item` the navigator hands over gets a fresh conversation.
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-function conversationKey(item: Chat): string {
-  if (!keys.has(item)) keys.set(item, nextKey++);
-  return String(keys.get(item));
+  return <Conversation opened={item} />;
 }
 
 export const Component = ChatMessages;
@@ -106,12 +98,18 @@ function Conversation({ opened }: { opened: Chat }) {
 
   // Newest first: the inverted list draws it at the bottom.
   const rows = useMemo(() => [...messages].reverse(), [messages]);
+  // The rows' handlers read these when called, so they stay the same from page to page and
+  // the rows already shown are not drawn again.
+  const latest = useRef({ rows, highlighted });
+  useEffect(() => {
+    latest.current = { rows, highlighted };
+  });
 
   const handleReaction = useCallback(
     async (emoji: string) => {
       try {
         await ReactionInMessage({
-          msg_id: highlighted as number,
+          msg_id: latest.current.highlighted as number,
           reaction: encryptMessage(emoji),
           user_id: regId,
         });
@@ -121,7 +119,7 @@ function Conversation({ opened }: { opened: Chat }) {
         // Nothing changes; the keyboard stays as it was.
       }
     },
-    [fetchMessages, highlighted, regId],
+    [fetchMessages, regId],
   );
 
   const handleDeleteMutiple = async () => {
@@ -138,17 +136,14 @@ function Conversation({ opened }: { opened: Chat }) {
     }
   };
 
-  const navigateToMessage = useCallback(
-    (id: unknown) => {
-      const index = rows.findIndex((message) => message.id === id);
-      if (index < 0) return;
-      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-      setFlashing(id);
-      clearTimeout(flashTimer.current);
-      flashTimer.current = setTimeout(() => setFlashing(null), FLASH_MS);
-    },
-    [rows],
-  );
+  const navigateToMessage = useCallback((id: unknown) => {
+    const index = latest.current.rows.findIndex((message) => message.id === id);
+    if (index < 0) return;
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    setFlashing(id);
+    clearTimeout(flashTimer.current);
+    flashTimer.current = setTimeout(() => setFlashing(null), FLASH_MS);
+  }, []);
 
   const nameOf = useCallback(
     (senderId: unknown) => {
@@ -162,6 +157,13 @@ function Conversation({ opened }: { opened: Chat }) {
     const participant = participantsOf(current).find((p) => String(p.id) === String(senderId));
     return typeof participant?.image === 'string' ? participant.image : undefined;
   };
+
+  // A tap outside the open menu, or an option chosen in it.
+  const endActions = useCallback(() => {
+    setMenuOpen(false);
+    setActionMode(false);
+    setHighlighted(null);
+  }, []);
 
   const closeSettings = useCallback(() => setSettingsShown(false), []);
 
@@ -181,11 +183,7 @@ function Conversation({ opened }: { opened: Chat }) {
         typing={typing}
         menuOpen={menuOpen}
         setMenuOpen={setMenuOpen}
-        onMenuDismiss={() => {
-          setMenuOpen(false);
-          setActionMode(false);
-          setHighlighted(null);
-        }}
+        onMenuDismiss={endActions}
         showSettings={() => setSettingsShown(true)}
         actions={
           actionMode && selectedMsg ? (
@@ -195,7 +193,7 @@ function Conversation({ opened }: { opened: Chat }) {
               recipientId={opened.id}
               setReplyMsg={composer.setReplyMsg}
               setIfForwardSelection={setSelecting}
-              onChosen={() => setMenuOpen(false)}
+              onChosen={endActions}
             />
           ) : undefined
         }
@@ -243,7 +241,8 @@ function Conversation({ opened }: { opened: Chat }) {
               ifForwardSelection={selecting}
               isSelected={selectedIds.includes(message.id)}
               setSelectedForwardMessage={setSelectedIds}
-              selectedReactionId={highlighted}
+              // Only the highlighted row needs to know which one it is.
+              selectedReactionId={highlighted === message.id ? highlighted : null}
               setSelectedReactionId={setHighlighted}
               handleReaction={handleReaction}
               setIsEmojiPicker={setEmojiOpen}
@@ -332,7 +331,8 @@ function Conversation({ opened }: { opened: Chat }) {
           </Text>
         }
       />
-      {actionMode && selectedMsg ? (
+      {/* Kept past the action mode, so what an option opened stays open. */}
+      {selectedMsg ? (
         <MessageActionDialogs
           item={selectedMsg}
           recipientId={opened.id}
@@ -390,6 +390,7 @@ function Conversation({ opened }: { opened: Chat }) {
       <EmojiKeyboard
         open={emojiOpen}
         onPick={handleReaction}
+        closesOnPick={false}
         onClose={() => {
           setEmojiOpen(false);
           setHighlighted(null);

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { decryptMessage } from './chatCipher';
+import { decryptOnce } from './plainText';
 
 // What a message bubble shows of its text, reactions and time; pure, so the rules are
 // tested without drawing.
@@ -63,7 +63,7 @@ export function highlightSpans(text: string, names: readonly string[]): Span[] {
 
 /** The tagged names deciphered, positions kept (an unreadable one as ""). */
 export const taggedNames = (ciphers: unknown): string[] =>
-  Array.isArray(ciphers) ? ciphers.map((cipher) => decryptMessage(cipher) ?? '') : [];
+  Array.isArray(ciphers) ? ciphers.map((cipher) => decryptOnce(cipher) ?? '') : [];
 
 /** The user id tagged under a name: the id at the name's first position. */
 export function taggedId(name: string, names: readonly string[], ids: unknown): unknown {
@@ -83,25 +83,28 @@ export const shownText = (plain: string, expanded: boolean): string =>
 export function reactionPill(reactions: readonly { emoji?: unknown }[]): string {
   const emojis: string[] = [];
   for (const reaction of reactions) {
-    const emoji = decryptMessage(reaction.emoji) ?? '';
+    const emoji = decryptOnce(reaction.emoji) ?? '';
     if (emoji && !emojis.includes(emoji)) emojis.push(emoji);
   }
   if (reactions.length <= 3) return emojis.join('');
   return `${emojis.slice(0, 3).join('')}.. +${reactions.length - 3}`;
 }
 
-/** A bubble's time: the timestamp read as UTC, so a text without zone shows as written. */
-export function bubbleTime(timestamp: unknown): string {
+/**
+ * A bubble's time: the timestamp read as UTC, so a text without zone shows as written; a
+ * message deleted for everyone reads it in the device's zone.
+ */
+export function bubbleTime(timestamp: unknown, readIn: 'utc' | 'local' = 'utc'): string {
   if (typeof timestamp !== 'string') return '';
-  const time = DateTime.fromISO(timestamp, { zone: 'utc' });
+  const time = DateTime.fromISO(timestamp, readIn === 'utc' ? { zone: 'utc' } : {});
   return time.isValid ? time.setLocale('en-US').toFormat('hh:mm a') : '';
 }
 
-/** Whether two timestamps fall on one day of the device's calendar. */
-export function sameLocalDay(a: unknown, b: unknown): boolean {
-  if (typeof a !== 'string' || typeof b !== 'string') return false;
-  const [first, second] = [DateTime.fromISO(a), DateTime.fromISO(b)];
-  return first.isValid && second.isValid && first.hasSame(second, 'day');
+/** The day of the device's calendar a timestamp falls on, or null when it names none. */
+export function localDay(timestamp: unknown): string | null {
+  if (typeof timestamp !== 'string') return null;
+  const time = DateTime.fromISO(timestamp);
+  return time.isValid ? time.toISODate() : null;
 }
 
 /** A chat file's display name: the text after the last "_" of its address. */

@@ -3,7 +3,6 @@ import { io, type Socket } from 'socket.io-client';
 import { unquoteToken } from '@/api/client';
 import { getToken } from '@/api/token';
 import { SOCKET_ENDPOINT } from '@/config/settings';
-import { joinName } from '@/utils/text';
 
 // The chat screens' live signals. Each screen owns one connection for its whole life.
 
@@ -84,8 +83,8 @@ export const typingSignal = (
   chatID: chat.id,
   isGroup: chat.isGroup === true,
   senderID: user.reg_id,
-  senderName: joinName(
-    typeof user.first_name === 'string' ? user.first_name : '',
-    typeof user.last_name === 'string' ? user.last_name : '',
-  ),
+  // Always two parts and one blank: a missing name counts as empty.
+  senderName: `${trimmed(user.first_name)} ${trimmed(user.last_name)}`,
 });
+
+const trimmed = (name: unknown) => (typeof name === 'string' ? name.trim() : '');

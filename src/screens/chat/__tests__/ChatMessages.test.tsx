@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -12,6 +13,32 @@ import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { encryptMessage } from '../chatCipher';
 
 const standIn = withStandIn();
+
+// Every bubble drawn and every text deciphered, to tell what a new page costs.
+const mockRenders = new Map<unknown, number>();
+const mockDeciphered: unknown[] = [];
+jest.mock('../bubble/ChatMsg', () => {
+  const actual = jest.requireActual('../bubble/ChatMsg');
+  const { memo } = jest.requireActual('react');
+  const draw = actual.ChatMsg.type;
+  return {
+    ...actual,
+    ChatMsg: memo((props: { message: { id: unknown } }) => {
+      mockRenders.set(props.message.id, (mockRenders.get(props.message.id) ?? 0) + 1);
+      return draw(props);
+    }),
+  };
+});
+jest.mock('../chatCipher', () => {
+  const actual = jest.requireActual('../chatCipher');
+  return {
+    ...actual,
+    decryptMessage: (cipher: unknown) => {
+      mockDeciphered.push(cipher);
+      return actual.decryptMessage(cipher);
+    },
+  };
+});
 
 const message = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -48,6 +75,8 @@ async function openConversation(item: unknown) {
     (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
   );
   await screen.findByTestId('chat.conversation', {}, { timeout: 10_000 });
+  // The card's slide (at most 425 ms) ends inside act, not in the middle of the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   return store;
 }
 
@@ -63,6 +92,9 @@ async function scrollToTop() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
+/** A grown list draws its new rows in batches on timers: they run inside act. */
+const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 /** The ids of the list's rows, newest first (the list draws only some of them). */
 const shownIds = (): number[] =>
   screen
@@ -74,7 +106,12 @@ const olderPath = (offset: number) =>
   `chat/get-chat-messages/not_onclick_event/42/1?limit=20&offset=${offset}`;
 const firstPath = 'chat/get-chat-messages/onclick_event/42/1?limit=20&offset=0';
 
-afterEach(() => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] })));
+afterEach(async () => {
+  Settings.defaultZone = 'system';
+  if (navigationRef.isReady()) {
+    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
+  }
+});
 
 it('adds only unseen messages of an older page, one page at a time, and drops one a reload overtook', async () => {
   const requests = holdRequests();
@@ -88,7 +125,8 @@ it('adds only unseen messages of an older page, one page at a time, and drops on
   expect(chatPaths(requests.paths())).toEqual([olderPath(20)]);
   // The page repeats 21 and 22, already shown.
   await act(async () => requests.answer(olderPath(20), chat([...range(3, 22)])));
-  await waitFor(() => expect(shownIds()).toHaveLength(38));
+  await listSettled();
+  expect(shownIds()).toHaveLength(38);
   expect(new Set(shownIds()).size).toBe(38);
 
   // A reload goes out while the next older page is on its way: the page is dropped.
@@ -97,7 +135,8 @@ it('adds only unseen messages of an older page, one page at a time, and drops on
   await waitFor(() => expect(requests.pendingPaths()).toContain(firstPath));
   await act(async () => requests.answer(firstPath, chat(range(22, 41))));
   await act(async () => requests.answer(olderPath(38), chat(range(1, 2))));
-  await waitFor(() => expect(screen.getByText('message 41')).toBeTruthy());
+  await listSettled();
+  expect(screen.getByText('message 41')).toBeTruthy();
   expect(shownIds()).toHaveLength(20);
   expect(screen.queryByText('message 2')).toBeNull();
   expect(screen.getByText('Yay! You have seen it all')).toBeTruthy();
@@ -119,6 +158,7 @@ it('reloads on a new message of its own chat only, and ignores a reply that is n
 
 it('draws bubbles by their flags and opens a mention of someone else only', async () => {
   holdRequests();
+  Settings.defaultZone = 'America/New_York';
   const tagged = (text: string, ids: number[], names: string[]) => ({
     text: encryptMessage(text),
     tagged_users_ids: ids,
@@ -127,8 +167,15 @@ it('draws bubbles by their flags and opens a mention of someone else only', asyn
   await openConversation(
     chat([
       message(1, { isDeletedForMe: true }),
-      message(2, { isDeleted: true, reactions: [{ id: 2, emoji: encryptMessage('👍') }] }),
-      message(3, tagged('@Dana Reyes and @Omar Haddad', [1, 2], ['Dana Reyes', 'Omar Haddad'])),
+      message(2, {
+        isDeleted: true,
+        reactions: [{ id: 2, emoji: encryptMessage('👍') }],
+        timestamp: '2026-03-10T15:00:00Z',
+      }),
+      message(3, {
+        ...tagged('@Dana Reyes and @Omar Haddad', [1, 2], ['Dana Reyes', 'Omar Haddad']),
+        timestamp: '2026-03-10T15:00:00Z',
+      }),
       message(4, { text: encryptMessage(`${'x'.repeat(210)} end`) }),
     ]),
   );
@@ -136,6 +183,9 @@ it('draws bubbles by their flags and opens a mention of someone else only', asyn
   const deleted = within(screen.getByTestId('chat.bubble.2'));
   expect(deleted.getByText('This message was deleted')).toBeTruthy();
   expect(deleted.getByTestId('chat.bubble.pill')).toHaveTextContent('👍');
+  // A deleted message tells its time in the device's zone, any other one as UTC.
+  expect(deleted.getByText('11:00 AM')).toBeTruthy();
+  expect(within(screen.getByTestId('chat.bubble.3')).getByText('03:00 PM')).toBeTruthy();
   expect(screen.getByText('Launch Crew')).toBeTruthy();
 
   const [own, other] = within(screen.getByTestId('chat.bubble.3')).getAllByTestId('chat.mention');
@@ -154,4 +204,82 @@ it('opened bare, shows an empty list and sends nothing', async () => {
   await openConversation(undefined);
   expect(screen.queryAllByTestId(/^chat\.bubble\./)).toHaveLength(0);
   expect(chatPaths(requests.paths())).toEqual([]);
+});
+
+it('a reaction picked in the keyboard closes it only once the reaction took', async () => {
+  const requests = holdRequests();
+  await openConversation(chat(range(1, 3)));
+  // The keyboard's library still draws React Native's own SafeAreaView, which says so once.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fireEvent(screen.getByText('message 3'), 'longPress');
+  fireEvent.press(screen.getByTestId('chat.bubble.moreReactions'));
+  await screen.findAllByText('😀');
+  const pick = () => fireEvent.press(screen.getAllByText('😀')[0]);
+  const reactionPath = 'chat/reaction-in-message';
+  const keyboardOpen = () => screen.queryAllByText('😀').length > 0;
+
+  // Refused: the keyboard and the highlight stay, so the next pick goes to the same message.
+  pick();
+  await act(async () => requests.fail(reactionPath));
+  expect(keyboardOpen()).toBe(true);
+  pick();
+  expect(requests.held.filter((r) => r.path === reactionPath).map((r) => r.body)).toEqual([
+    expect.objectContaining({ msg_id: 3 }),
+    expect.objectContaining({ msg_id: 3 }),
+  ]);
+  await act(async () => requests.answer(reactionPath, { message: 'Reaction saved.' }));
+  await waitFor(() => expect(keyboardOpen()).toBe(false));
+  expect(requests.pendingPaths()).toContain(firstPath);
+  for (const [text] of warn.mock.calls) expect(text).toMatch(/^SafeAreaView has been deprecated/);
+  warn.mockRestore();
+});
+
+it('a new chat record from a notice replaces the messages and keeps the draft and the socket', async () => {
+  holdRequests();
+  await openConversation(chat(range(1, 3)));
+  await waitFor(() => expect(standIn().io.sockets.sockets.size).toBe(1));
+  const events: string[] = [];
+  const listen = (socket: { onAny: (listener: (event: string) => void) => void }) =>
+    socket.onAny((event) => events.push(event));
+  standIn().io.sockets.sockets.forEach(listen);
+  standIn().io.on('connection', listen);
+  const open = (item: unknown) =>
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
+    );
+
+  fireEvent.changeText(screen.getByTestId('chat.composer.input'), 'half a thought');
+  await open(chat(range(4, 6)));
+  expect(screen.getByText('message 6')).toBeTruthy();
+  expect(screen.queryByText('message 3')).toBeNull();
+  expect(screen.getByTestId('chat.composer.input').props.value).toBe('half a thought');
+  expect(events.filter((event) => event !== 'typing')).toEqual([]);
+
+  // Another chat gets a connection of its own.
+  await open(chat(range(7, 8), { id: 43 }));
+  expect(screen.getByText('message 8')).toBeTruthy();
+  await waitFor(() => expect(events).toContain('register'));
+  expect(standIn().io.sockets.sockets.size).toBe(1);
+});
+
+it('an older page draws only its own bubbles, and each text is deciphered once', async () => {
+  const requests = holdRequests();
+  const shown = range(21, 40);
+  await openConversation(chat(shown));
+  const drawn = new Map(mockRenders);
+  expect(drawn.get(40)).toBeGreaterThan(0);
+
+  await scrollToTop();
+  const older = range(1, 20);
+  await act(async () => requests.answer(olderPath(20), chat(older)));
+  await listSettled();
+  expect(shownIds()).toHaveLength(40);
+  // A long press redraws only the bubble it highlights.
+  fireEvent(screen.getByText('message 40'), 'longPress');
+  for (const { id } of shown) {
+    expect(mockRenders.get(id) ?? 0).toBe((drawn.get(id) ?? 0) + (id === 40 ? 1 : 0));
+  }
+  const texts = [...shown, ...older].map((message) => message.text);
+  const times = texts.map((text) => mockDeciphered.filter((cipher) => cipher === text).length);
+  expect(Math.max(...times)).toBe(1);
 });

@@ -42,3 +42,17 @@ it('sends one typing per burst, stopTyping 3 s after the last key, and stopTypin
   unmount();
   expect(emitted.slice(3)).toEqual([['stopTyping', { chatID: 5 }]]);
 });
+
+it.each([
+  [{ first_name: ' Dana ', last_name: ' Reyes ' }, 'Dana Reyes'],
+  [{ first_name: 'Dana' }, 'Dana '],
+  [{ first_name: 'Dana', last_name: null }, 'Dana '],
+  [{ last_name: 'Reyes' }, ' Reyes'],
+  [{ first_name: '  ', last_name: '' }, ' '],
+])('names the typing sender %p as %p', (names, senderName) => {
+  const { result } = renderHook(() =>
+    useConversationSocket(chat, { reg_id: 1, ...names } as never, () => undefined),
+  );
+  act(() => result.current.handleStartTyping());
+  expect(emitted[1]).toEqual(['typing', expect.objectContaining({ senderName })]);
+});

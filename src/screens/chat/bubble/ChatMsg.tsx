@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -29,9 +29,9 @@ import {
   taggedId,
   taggedNames,
 } from '../bubbleText';
-import { decryptMessage } from '../chatCipher';
 import { listField, participantsOf } from '../chatRecords';
 import { ACCENT, ACCENT_TINT } from '../chatStyles';
+import { decryptOnce } from '../plainText';
 import { FilePreview } from './FilePreview';
 import { highlightTaggedUsersAndLinks, LINK_BLUE } from './highlight';
 import { MediaList } from './MediaList';
@@ -271,7 +271,7 @@ function MessageBody({
   setShowProfile,
 }: BodyProps) {
   const regId = useAppSelector(selectRegId);
-  const plain = decryptMessage(message.text) ?? '';
+  const plain = decryptOnce(message.text) ?? '';
   const names = taggedNames(message.tagged_users_names);
   const onMention = interactive
     ? (name: string) => {
@@ -299,7 +299,7 @@ function MessageBody({
         >
           {replySenderName ? <Text style={styles.replySender}>{replySenderName}</Text> : null}
           <Text numberOfLines={4} style={styles.replyText}>
-            {decryptMessage(replied.text) ?? ''}
+            {decryptOnce(replied.text) ?? ''}
           </Text>
           {strings(replied.images).map((uri, index) => (
             <Image key={`${uri}-${index}`} source={{ uri }} style={styles.replyPicture} />
@@ -356,11 +356,15 @@ function TimeRow({
   deleted: boolean;
 }) {
   const color = isMe ? '#ffffff' : '#757575';
+  const time = useMemo(
+    () => bubbleTime(message.timestamp, deleted ? 'local' : 'utc'),
+    [message.timestamp, deleted],
+  );
   const tick = TICKS[String(message.msg_status_flag)] ?? { glyph: 'check-all', color: '#ffffff' };
   return (
     <View style={styles.time}>
       <CommonIcon name="clock-time-four-outline" size={12} color={color} />
-      <Text style={[styles.timeText, { color }]}>{bubbleTime(message.timestamp)}</Text>
+      <Text style={[styles.timeText, { color }]}>{time}</Text>
       {isMe && !deleted ? (
         <View testID={`chat.bubble.tick.${tick.glyph}`}>
           <CommonIcon name={tick.glyph} size={16} color={tick.color} />

@@ -1,24 +1,40 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatMsg, type ChatMsgProps } from '../bubble/ChatMsg';
-import { sameLocalDay } from '../bubbleText';
-import { chatMessageTime, decryptMessage } from '../chatCipher';
+import { localDay } from '../bubbleText';
+import { chatMessageTime } from '../chatCipher';
+import { decryptOnce } from '../plainText';
 import type { Message } from './useConversationMessages';
 
+// Each message's day is read once: every page added asks again for every row.
+const days = new WeakMap<Message, string | null>();
+function dayOf(message: Message | undefined): string | null {
+  if (!message) return null;
+  if (!days.has(message)) days.set(message, localDay(message.timestamp));
+  return days.get(message) ?? null;
+}
+
 /** Whether the message at `index` (oldest first) opens a new day of the device's calendar. */
-export const opensDay = (messages: readonly Message[], index: number): boolean =>
-  index === 0 || !sameLocalDay(messages[index - 1]?.timestamp, messages[index].timestamp);
+export function opensDay(messages: readonly Message[], index: number): boolean {
+  if (index === 0) return true;
+  const [before, day] = [dayOf(messages[index - 1]), dayOf(messages[index])];
+  return before === null || day === null || before !== day;
+}
 
 type Props = Omit<ChatMsgProps, 'message'> & { message: Message; separator: boolean };
 
 /** One row of the conversation: a server notice, or a day separator and a bubble. */
 export const MessageRow = memo(function MessageRow({ message, separator, ...bubble }: Props) {
+  const label = useMemo(
+    () => (separator ? chatMessageTime(message.timestamp) : ''),
+    [separator, message.timestamp],
+  );
   if (message.custom_msg === 'yes') {
     return (
       <View style={styles.centre}>
         <Text style={styles.label} testID="chat.notice">
-          {decryptMessage(message.text) ?? ''}
+          {decryptOnce(message.text) ?? ''}
         </Text>
       </View>
     );
@@ -28,7 +44,7 @@ export const MessageRow = memo(function MessageRow({ message, separator, ...bubb
       {separator ? (
         <View style={styles.centre}>
           <Text style={styles.label} testID="chat.separator">
-            {chatMessageTime(message.timestamp)}
+            {label}
           </Text>
         </View>
       ) : null}

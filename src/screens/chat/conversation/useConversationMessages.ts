@@ -29,6 +29,20 @@ export function useConversationMessages(opened: Chat, regId: unknown) {
     length.current = messages.length;
   }, [messages.length]);
 
+  // A new `item` from the navigator (a push notice tapped here) replaces the records and the
+  // list; whatever else the screen holds (the draft, the selection) stays.
+  const [shownFor, setShownFor] = useState(opened);
+  if (shownFor !== opened) {
+    setShownFor(opened);
+    setCurrent(opened);
+    setMessages(chatMessagesOf(opened));
+  }
+  useEffect(() => {
+    loadedIds.current = new Set();
+    // An older page asked for the previous item is dropped when it answers.
+    reloads.current += 1;
+  }, [opened]);
+
   // The dialogs read the chat they belong to from the slice: it follows the opened chat.
   useEffect(() => {
     dispatch(setChatResponseGlobal(opened));

@@ -24,7 +24,7 @@ interface Props {
   recipientId: unknown;
   setReplyMsg: (message: Message) => void;
   setIfForwardSelection: (on: boolean) => void;
-  /** After any option: the header's menu is held open by its owner, who closes it here. */
+  /** After any option: the owner closes its menu and ends the action mode. */
   onChosen?: () => void;
 }
 

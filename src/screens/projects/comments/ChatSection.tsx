@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -169,7 +170,9 @@ function CommentThread({ params }: { params: Partial<CommentThreadParams> }) {
             renderItem={({ item }) =>
               item.kind === 'label' ? (
                 <Pressable onPress={clear} style={styles.labelRow}>
-                  <Text style={styles.label}>{item.label}</Text>
+                  <Text style={styles.label} testID="comments.day">
+                    {item.label}
+                  </Text>
                 </Pressable>
               ) : (
                 <Message
@@ -181,11 +184,15 @@ function CommentThread({ params }: { params: Partial<CommentThreadParams> }) {
               )
             }
             refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[BRAND_GREEN]}
-              />
+              // The browser cannot pull, and its refresh control wraps the list in a view that
+              // takes the list's style, inversion included, so the thread would flip twice.
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  colors={[BRAND_GREEN]}
+                />
+              )
             }
             style={styles.fill}
             testID="comments.list"
