@@ -94,7 +94,7 @@ test('a manager is assigned from an accepted row, and a suggested address is acc
   await confirm.getByText('Yes', { exact: true }).click();
   await expect(page.getByText('Invitation sent successfully.')).toBeVisible();
   expect(
-    (await sent(page, 'project/add-invited-suggested-project-member/1/301/kim+ops@example.com'))
+    (await sent(page, 'project/add-invited-suggested-project-member/1/301/kim%2Bops%40example.com'))
       .length,
   ).toBe(1);
   await overview.getByText('Members', { exact: true }).click();
