@@ -8,7 +8,6 @@ import {
   spyToasts,
   withScreenTimers,
 } from '../../../portfolios/__tests__/helpers';
-import { NOT_YET_TEXT } from '../GoalRequestCommonDetails';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -46,20 +45,29 @@ it.each([
   },
 );
 
-it('the toast follows the answer sent, whatever the reply calls the standing', async () => {
-  standIn().script('GoalRequest', { status: 200, body: { user_status: 'pending' } });
+const ACCEPTED = 'Goal Request Successfully Accepted!';
+const MORE_INFO = 'Read More Goal Request Sent!';
+
+it.each([
+  ['an accept the server leaves pending', 'accept', { user_status: 'pending' }, MORE_INFO],
+  ['an accept without a standing', 'accept', { message: 'ok' }, MORE_INFO],
+  ['an accept answered by a bare text', 'accept', 'done', MORE_INFO],
+  ['more info the server counts as accepted', 'moreInfo', { user_status: 'accepted' }, ACCEPTED],
+])('the toast follows the standing in the reply: %s', async (_t, button, body, text) => {
+  standIn().script('GoalRequest', { status: 200, body });
   const { toasts } = await openRequest();
   await waitFor(() => expect(pathsOf(standIn, 'GoalMemberDetailbyGID')).toHaveLength(1));
-  fireEvent.press(screen.getByTestId('goalRequestDetails.accept'));
+  fireEvent.press(screen.getByTestId(`goalRequestDetails.${button}`));
   await waitFor(() => expect(shownName()).toBe('Goals'));
-  expect(toasts()).toEqual([['success', 'Goal Request Successfully Accepted!']]);
+  expect(toasts()).toEqual([['success', text]]);
 });
 
-it('someone not active in the stored portfolio gets no membership id: a press says so, sends nothing', async () => {
+it('someone not active in the stored portfolio gets no membership id: a press sends and shows nothing', async () => {
   const { toasts } = await openRequest({ data: 123 }, '999');
   await waitFor(() => expect(pathsOf(standIn, 'PortfolioMemberActive')).toHaveLength(1));
   fireEvent.press(screen.getByTestId('goalRequestDetails.accept'));
-  await waitFor(() => expect(toasts()).toEqual([['error', NOT_YET_TEXT]]));
+  await waitFor(() => expect(screen.queryByTestId('goalRequestDetails.accept.spinner')).toBeNull());
+  expect(toasts()).toEqual([]);
   expect(pathsOf(standIn, 'GoalMemberDetailbyGID')).toEqual([]);
   expect(answers()).toEqual([]);
   expect(shownName()).toBe('GoalOverviewRequest');
