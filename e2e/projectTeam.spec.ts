@@ -78,8 +78,8 @@ test('a refusal, then a success within two seconds: the success shows, not the r
   await expect(dialog).toBeHidden();
   await expect(page.getByText('Members added successfully.')).toBeVisible();
   await expect(refusal).toHaveCount(0);
-  // Once the overview has loaded again the success is still the toast on show.
-  await expect(overview.getByTestId('projectTeam.add')).toBeVisible();
+  // Once the overview has loaded again (its panel drawn anew) the success is still on show.
+  await expect(overview.getByText('Members', { exact: true })).toBeVisible();
   await expect(page.getByText('Members added successfully.')).toBeVisible();
   await expect(refusal).toHaveCount(0);
   expect((await sent(page, 'project/insert-project-member')).map((r) => r.body)).toEqual([
