@@ -162,3 +162,17 @@ test('back (Escape) twice within two seconds leaves the app', async ({ page, con
   expect(await exited).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a counts reply that is no counts record ends the shimmer with nothing counted', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.request.post('/__standin/script', {
+    data: { key: 'userAllCounts', status: 200, body: { data: 'x' } },
+  });
+  await storeSession(page);
+  await openDashboard(page);
+  const dashboard = page.getByTestId('screen.Dashboard');
+  await expect(dashboard.getByTestId(/^countCard\..*\.value$/)).toHaveText(['0', '0', '0', '--']);
+  expect(consoleErrors).toEqual([]);
+});

@@ -2,11 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/**
- * Opens a multi-select, ticks the given entries and confirms. It returns only once the panel
- * is gone: while it slides away it keeps the focus, and hands it back to its trigger when it
- * leaves, so text typed before then lands on the trigger instead of the next field.
- */
+/** Opens a multi-select, ticks the given entries and confirms; it returns once the panel is gone. */
 export async function pickInMultiSelect(
   page: Page,
   trigger: Locator,

@@ -40,7 +40,6 @@ async function shareRoadmap(page: Page) {
   return view;
 }
 
-// The share form loses the typed invitation address on the web build; open fault.
 test('the owner shares a note, allows editing and removes an invitation', async ({
   page,
   consoleErrors,
@@ -65,6 +64,34 @@ test('the owner shares a note, allows editing and removes an invitation', async 
   await page.getByTestId('sheet.sharedListActions').getByText('Remove member').click();
   await page.getByTestId('confirmation.removeNoteMember').getByText('Yes').click();
   await expect(list.getByText('No data available!')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an address typed straight after picking members is the one sent', async ({
+  page,
+  consoleErrors,
+}) => {
+  const notes = await notesFrom(page, await chooseInSwitcher(page, 'Northwind Studio'));
+  await notes.getByTestId('notes.row.101.open').click();
+  await page.getByTestId('screen.ViewNote').getByRole('button', { name: 'Share note' }).click();
+  const modal = page.getByTestId('shareNote');
+  await modal.getByTestId('shareNote.members').click();
+  await page.getByTestId('shareNote.members.item.2').click();
+  await page.getByTestId('shareNote.members.confirm').click();
+  // No wait for the panel to go: the user goes on at once.
+  await modal.getByText('Invite More Members').click();
+  await modal.getByPlaceholder('Enter email to invite member').click();
+  await page.keyboard.type('quick@quorvel.test');
+  await expect(modal.getByPlaceholder('Enter email to invite member')).toHaveValue(
+    'quick@quorvel.test',
+  );
+  await modal.getByTestId('shareNote.add').click();
+  await expect(page.getByText('Note shared successfully.')).toBeVisible();
+  const [share] = await sent(page, 'notes/add-note-team-member');
+  expect(share.body).toMatchObject({
+    invitedEmailArray: ['quick@quorvel.test'],
+    teamMemberArray: [2],
+  });
   expect(consoleErrors).toEqual([]);
 });
 

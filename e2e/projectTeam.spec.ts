@@ -62,6 +62,32 @@ test('the creator adds a member and an address; the invitation is listed after t
   expect(consoleErrors).toEqual([]);
 });
 
+test('a refusal, then a success within two seconds: the success shows, not the refusal', async ({
+  page,
+  consoleErrors,
+}) => {
+  const overview = await openTeam(page, 301);
+  await overview.getByTestId('projectTeam.add').click();
+  const dialog = page.getByTestId('addProjectTeam');
+  await dialog.getByText('Invite More Members').click();
+  await dialog.getByText('Add', { exact: true }).click();
+  const refusal = page.getByText('email cannot be empty');
+  await expect(refusal).toBeVisible();
+  await dialog.getByPlaceholder('Enter email to invite member').fill('late.fix@example.com');
+  await dialog.getByText('Add', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Members added successfully.')).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+  // Once the overview has loaded again (its panel drawn anew) the success is still on show.
+  await expect(overview.getByText('Members', { exact: true })).toBeVisible();
+  await expect(page.getByText('Members added successfully.')).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+  expect((await sent(page, 'project/insert-project-member')).map((r) => r.body)).toEqual([
+    { pid: 301, pcreated_by: 1, team_member: [], imemail: ['late.fix@example.com'] },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a manager is assigned from an accepted row, and a suggested address is accepted', async ({
   page,
   consoleErrors,
@@ -94,7 +120,7 @@ test('a manager is assigned from an accepted row, and a suggested address is acc
   await confirm.getByText('Yes', { exact: true }).click();
   await expect(page.getByText('Invitation sent successfully.')).toBeVisible();
   expect(
-    (await sent(page, 'project/add-invited-suggested-project-member/1/301/kim+ops@example.com'))
+    (await sent(page, 'project/add-invited-suggested-project-member/1/301/kim%2Bops%40example.com'))
       .length,
   ).toBe(1);
   await overview.getByText('Members', { exact: true }).click();

@@ -10,6 +10,7 @@ import type {
   ProjectJoinRequest,
 } from './goals';
 import { api, type Id, type ServerReply } from './request';
+import { asUriComponent } from './url';
 
 export type { ProjectJoinRequest } from './goals';
 
@@ -342,7 +343,11 @@ export const DirectlyRemoveProjectManager = (pid: Id, pmanager: Id) =>
 export const InsertSuggestedProjectMember = (reg_id: Id, pid: Id, suggest_id: Id) =>
   api.patch<ServerReply>('AddSuggestedProjectMember', [reg_id, pid, suggest_id]);
 export const InsertSuggestedInvitedProjectMember = (reg_id: Id, pid: Id, suggest_id: string) =>
-  api.patch<ServerReply>('AddSuggestedInvitedProjectMember', [reg_id, pid, suggest_id]);
+  api.patch<ServerReply>('AddSuggestedInvitedProjectMember', [
+    reg_id,
+    pid,
+    asUriComponent(suggest_id),
+  ]);
 export const InsertRequestAsProjectMember = (reg_id: Id, pid: Id, member: Id) =>
   api.patch<ServerReply>('AddRequestAsProjectMember', [reg_id, pid, member]);
 export const patchRequestAsMember = (body: ProjectJoinBody) =>

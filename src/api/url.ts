@@ -1,7 +1,15 @@
 import { API_BASE_URL } from '@/config/settings';
 
+/** A text written fully encoded as a URI component, "+" and "@" included. */
+export interface UriComponent {
+  readonly uriComponent: string;
+}
+
 /** A value that goes into a request address as one path segment. */
-export type PathParam = string | number | boolean | null | undefined;
+export type PathParam = string | number | boolean | null | undefined | UriComponent;
+
+/** Marks a text (an e-mail address the server reads as one component) for full encoding. */
+export const asUriComponent = (text: string): UriComponent => ({ uriComponent: text });
 
 // Characters a path segment may carry as they are (RFC 3986 pchar without "%").
 const KEEP = /%(21|24|26|27|28|29|2A|2B|2C|3B|3D|3A|40)/gi;
@@ -12,11 +20,13 @@ const KEEP = /%(21|24|26|27|28|29|2A|2B|2C|3B|3D|3A|40)/gi;
  * climb the path and are refused.
  */
 export function encodeSegment(value: PathParam): string {
-  const text = value === null || value === undefined ? 'null' : String(value);
+  const whole = typeof value === 'object' && value !== null;
+  const text = whole ? String(value.uriComponent) : value == null ? 'null' : String(value);
   if (text === '.' || text === '..') {
     throw new Error(`Refused path parameter "${text}"`);
   }
-  return encodeURIComponent(text).replace(KEEP, (escaped) => decodeURIComponent(escaped));
+  const encoded = encodeURIComponent(text);
+  return whole ? encoded : encoded.replace(KEEP, (escaped) => decodeURIComponent(escaped));
 }
 
 /**

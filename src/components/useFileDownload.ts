@@ -18,8 +18,9 @@ export function useFileDownload() {
     running.current = true;
     setDownloading(true);
     try {
-      await downloads.downloadFile(url, safeSavedName(name));
-      customToast(DOWNLOADED);
+      // Only a download that produced its file is reported as done.
+      if (await downloads.downloadFile(url, safeSavedName(name))) customToast(DOWNLOADED);
+      else customToast(DOWNLOAD_FAILED, 'error');
     } catch {
       customToast(DOWNLOAD_FAILED, 'error');
     } finally {

@@ -42,5 +42,5 @@ export const capitalizeWords = (text: string): string =>
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
 
-/** A text that may hold HTML as plain text: each tag ("<" to the next ">") and each entity ("&" to the next ";") becomes one blank; nothing is trimmed or joined. */
-export const replaceMarkup = (text: string): string => text.replace(/<[^>]*>|&[^;]*;/g, ' ');
+/** A text that may hold HTML as plain text: each tag ("<", at least one character, ">") and each entity ("&", at least one character, ";") becomes one blank; nothing is trimmed or joined. */
+export const replaceMarkup = (text: string): string => text.replace(/<[^>]+>|&[^;]+;/g, ' ');

@@ -255,10 +255,10 @@ const rows: ExpectedCall[] = [
     'project/add-suggested-project-member/1/301/2000',
   ],
   [
-    'InsertSuggestedInvitedProjectMember: the address passed raw is encoded once',
+    'InsertSuggestedInvitedProjectMember: the address is one fully encoded segment',
     () => projects.InsertSuggestedInvitedProjectMember(1, 301, 'kim+ops@example.com'),
     'PATCH',
-    'project/add-invited-suggested-project-member/1/301/kim+ops@example.com',
+    'project/add-invited-suggested-project-member/1/301/kim%2Bops%40example.com',
   ],
   [
     'InsertRequestAsProjectMember',

@@ -1,4 +1,4 @@
-import { buildUrl, encodeSegment } from '../url';
+import { asUriComponent, buildUrl, encodeSegment } from '../url';
 
 const base = process.env.EXPO_PUBLIC_API_BASE_URL;
 
@@ -20,8 +20,16 @@ describe('encodeSegment', () => {
     expect(encodeSegment(value)).toBe(expected);
   });
 
+  it.each([
+    ['"+" and "@" are encoded', 'new.person+x@mail.io', 'new.person%2Bx%40mail.io'],
+    ['"/" stays inside the segment', 'a/b', 'a%2Fb'],
+  ])('a whole URI component: %s', (_case, value, expected) => {
+    expect(encodeSegment(asUriComponent(value))).toBe(expected);
+  });
+
   it.each(['.', '..'])('refuses "%s"', (value) => {
     expect(() => encodeSegment(value)).toThrow('Refused path parameter');
+    expect(() => encodeSegment(asUriComponent(value))).toThrow('Refused path parameter');
   });
 });
 

@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
@@ -109,60 +118,64 @@ export function MultiSelect({
         </View>
       ) : null}
 
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <SafeAreaView style={styles.panel} testID={`${testID}.panel`}>
-          <View style={[formStyles.row, styles.searchBar]}>
-            <MaterialIcons name="search" size={22} color="#ffffff" />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder={searchText}
-              placeholderTextColor="#d9e6dc"
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.search}
-              accessibilityLabel={searchText}
-              testID={`${testID}.search`}
+      {/* On the web a panel sliding away still holds the focus and then hands it to the trigger,
+          so what the user types into the next field meanwhile is lost: it goes at once there. */}
+      {Platform.OS === 'web' && !open ? null : (
+        <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+          <SafeAreaView style={styles.panel} testID={`${testID}.panel`}>
+            <View style={[formStyles.row, styles.searchBar]}>
+              <MaterialIcons name="search" size={22} color="#ffffff" />
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                placeholder={searchText}
+                placeholderTextColor="#d9e6dc"
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={styles.search}
+                accessibilityLabel={searchText}
+                testID={`${testID}.search`}
+              />
+            </View>
+            <SectionList
+              sections={sections}
+              keyExtractor={(entry) => String(entry.id)}
+              keyboardShouldPersistTaps="handled"
+              renderSectionHeader={({ section }) => (
+                <Text style={styles.heading}>{section.heading.name}</Text>
+              )}
+              renderItem={({ item }) => {
+                const on = selectedItems.includes(item.id);
+                return (
+                  <Pressable
+                    accessibilityRole="checkbox"
+                    aria-checked={on}
+                    accessibilityLabel={item.name}
+                    onPress={() => toggle(item.id)}
+                    style={[formStyles.row, styles.item]}
+                    testID={`${testID}.item.${item.id}`}
+                  >
+                    <Text style={styles.itemText}>{item.name}</Text>
+                    <MaterialIcons
+                      name={on ? 'check-box' : 'check-box-outline-blank'}
+                      size={22}
+                      color={on ? BRAND_GREEN : '#9a9a9a'}
+                    />
+                  </Pressable>
+                );
+              }}
             />
-          </View>
-          <SectionList
-            sections={sections}
-            keyExtractor={(entry) => String(entry.id)}
-            keyboardShouldPersistTaps="handled"
-            renderSectionHeader={({ section }) => (
-              <Text style={styles.heading}>{section.heading.name}</Text>
-            )}
-            renderItem={({ item }) => {
-              const on = selectedItems.includes(item.id);
-              return (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  aria-checked={on}
-                  accessibilityLabel={item.name}
-                  onPress={() => toggle(item.id)}
-                  style={[formStyles.row, styles.item]}
-                  testID={`${testID}.item.${item.id}`}
-                >
-                  <Text style={styles.itemText}>{item.name}</Text>
-                  <MaterialIcons
-                    name={on ? 'check-box' : 'check-box-outline-blank'}
-                    size={22}
-                    color={on ? BRAND_GREEN : '#9a9a9a'}
-                  />
-                </Pressable>
-              );
-            }}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setOpen(false)}
-            style={styles.confirm}
-            testID={`${testID}.confirm`}
-          >
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
-        </SafeAreaView>
-      </Modal>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setOpen(false)}
+              style={styles.confirm}
+              testID={`${testID}.confirm`}
+            >
+              <Text style={styles.confirmText}>Confirm</Text>
+            </Pressable>
+          </SafeAreaView>
+        </Modal>
+      )}
     </View>
   );
 }

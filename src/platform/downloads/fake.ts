@@ -9,6 +9,7 @@ export const downloadedFiles: { url: string; name: string }[] = [];
 
 let failure: Error | null = null;
 let held = false;
+let empty = false;
 
 /** The next saves and downloads fail with this error (null: they succeed again). */
 export function failDownloads(error: Error | null): void {
@@ -20,11 +21,17 @@ export function holdDownloads(on: boolean): void {
   held = on;
 }
 
+/** Downloads end without a result, as a download manager that reports no file. */
+export function emptyDownloads(on: boolean): void {
+  empty = on;
+}
+
 export function resetDownloads(): void {
   savedFiles.length = 0;
   downloadedFiles.length = 0;
   failure = null;
   held = false;
+  empty = false;
 }
 
 export const downloads = {
@@ -33,8 +40,10 @@ export const downloads = {
     savedFiles.push({ name: safeSavedName(name), bytes, mimeType });
   },
   async downloadFile(url, name) {
-    if (held) return new Promise<void>(() => {});
+    if (held) return new Promise<boolean>(() => {});
     if (failure) throw failure;
+    if (empty) return false;
     downloadedFiles.push({ url, name: safeSavedName(name) });
+    return true;
   },
 } satisfies Downloads;

@@ -23,7 +23,7 @@ async function saveBytes(name: string, bytes: Uint8Array, mimeType: string): Pro
   await Sharing.shareAsync(file.uri, { mimeType });
 }
 
-async function downloadFile(url: string, name: string): Promise<void> {
+async function downloadFile(url: string, name: string): Promise<boolean> {
   const fileName = safeSavedName(name);
   const task = ReactNativeBlobUtil.config({
     addAndroidDownloads: {
@@ -35,9 +35,11 @@ async function downloadFile(url: string, name: string): Promise<void> {
     },
     overwrite: true,
   }).fetch('GET', url);
-  await withTimeLimit(task, DOWNLOAD_TIME_LIMIT_MS, () => {
+  const result: unknown = await withTimeLimit(task, DOWNLOAD_TIME_LIMIT_MS, () => {
     void task.cancel();
   });
+  // The download manager may end without reporting a file.
+  return result !== null && result !== undefined;
 }
 
 export const downloads = { saveBytes, downloadFile } satisfies Downloads;

@@ -20,7 +20,7 @@ async function saveBytes(name: string, bytes: Uint8Array, mimeType: string): Pro
   saveBlob(new Blob([bytes as BlobPart], { type: mimeType }), name);
 }
 
-async function downloadFile(url: string, name: string): Promise<void> {
+async function downloadFile(url: string, name: string): Promise<boolean> {
   const abort = new AbortController();
   const fetched = (async () => {
     const response = await fetch(url, { signal: abort.signal });
@@ -29,6 +29,7 @@ async function downloadFile(url: string, name: string): Promise<void> {
   })();
   const blob = await withTimeLimit(fetched, DOWNLOAD_TIME_LIMIT_MS, () => abort.abort());
   saveBlob(blob, name);
+  return true;
 }
 
 export const downloads = { saveBytes, downloadFile } satisfies Downloads;

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOf, countsArrived } from '@/utils/counts';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
-import { selectCounts } from './selectors';
+import { selectCounts, selectCountsLoadEnded } from './selectors';
 
 type CountRoute = 'AllPortfolios' | 'ProjectsList' | 'AllTasks';
 
@@ -51,8 +51,9 @@ export const ProfileCardInfo = memo(function ProfileCardInfo({ visible }: { visi
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(0);
   const cards = visible ? countCards : countCards.filter((card) => card.status !== 'coming soon');
-  // Until every count has come, every card shimmers.
-  const loading = !countsArrived(counts);
+  const loadEnded = useAppSelector(selectCountsLoadEnded);
+  // Until every count has come, every card shimmers; a load that ended without them stops it.
+  const loading = !countsArrived(counts) && !loadEnded;
 
   const open = (card: CountCard, value: number) => {
     if (card.status === 'coming soon' || !card.route || !(value > 0)) return;

@@ -26,10 +26,12 @@ import {
   setQuote,
   setSelectedPortfolio,
   setUser,
+  setCountsLoadEnded,
   setUserAlertNotifications,
   setUserCounts,
 } from '@/store/slices/session';
 import { getPortfolioId } from '@/utils';
+import { COUNT_FIELDS } from '@/utils/counts';
 import { listOf, recordOf } from '@/utils/replies';
 
 import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
@@ -75,8 +77,13 @@ export function createDashboardLoads(dispatch: AppDispatch) {
     const key = `${email}/${regId}`;
     if (onlyOnChange && key === countsSentFor) return;
     countsSentFor = key;
-    const record = recordOf<UserCounts>(await getAllCounts(email, regId));
-    if (record) dispatch(setUserCounts(record));
+    try {
+      // Only a counts record replaces the stored counts.
+      const record = recordOf<UserCounts>(await getAllCounts(email, regId));
+      if (record && COUNT_FIELDS.some((name) => name in record)) dispatch(setUserCounts(record));
+    } finally {
+      dispatch(setCountsLoadEnded());
+    }
   });
 
   /** The unread chat count; with `onlyOnChange`, only for another user than the last sent. */

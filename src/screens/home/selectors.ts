@@ -8,6 +8,7 @@ import { selectAlertNotifications, selectPortfolio, selectUser } from '@/store/s
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const selectCounts = (state: RootState) => state.userGetAllCounts.data;
+export const selectCountsLoadEnded = (state: RootState) => state.userGetAllCounts.loadEnded;
 export const selectQuote = (state: RootState) => state.getQuote.data;
 
 /** How many alerts the inbox badge counts; a missing list counts as empty. */

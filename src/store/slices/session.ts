@@ -3,6 +3,8 @@ import type { PortfolioRecord, PortfolioSummary } from '@/api/portfolios';
 import type { SubtaskRecord, TaskListRow, TaskRecord } from '@/api/tasks';
 import type { AlertNotification, MotivatorQuote, UserCounts, UserRecord } from '@/api/users';
 
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { createFieldSlice, field } from '../fieldSlice';
 
 // The data layer's own slices: the signed-in user and what the dashboard loads for them.
@@ -43,8 +45,25 @@ export const alertNotificationsSlice = createFieldSlice('userAlertNotifications'
   data: field<AlertList>()([], 'setUserAlertNotifications', 'clearUserAlertNotifications'),
 });
 
-export const countsSlice = createFieldSlice('userGetAllCounts', {
-  data: field<UserCounts>()({}, 'setUserCounts', 'clearUserCounts'),
+/**
+ * The counts, and whether a counts load has ended since the last clear: a load that brought
+ * no counts still ends the cards' shimmer. The session reset clears both.
+ */
+export const countsSlice = createSlice({
+  name: 'userGetAllCounts',
+  initialState: { data: {} as UserCounts, loadEnded: false },
+  reducers: {
+    setUserCounts: (state, action: PayloadAction<UserCounts>) => {
+      state.data = action.payload;
+    },
+    clearUserCounts: (state) => {
+      state.data = {};
+      state.loadEnded = false;
+    },
+    setCountsLoadEnded: (state) => {
+      state.loadEnded = true;
+    },
+  },
 });
 
 export const quoteSlice = createFieldSlice('getQuote', {
@@ -79,7 +98,7 @@ export const {
 } = recentNotificationsSlice.actions;
 export const { setUserAlertNotifications, clearUserAlertNotifications } =
   alertNotificationsSlice.actions;
-export const { setUserCounts, clearUserCounts } = countsSlice.actions;
+export const { setUserCounts, clearUserCounts, setCountsLoadEnded } = countsSlice.actions;
 export const { setQuote, clearQuote } = quoteSlice.actions;
 export const { setPortfolios, clearPortfolios } = portfoliosSlice.actions;
 export const { setAllCreatedNotes, clearCreatedNotes, setAllSharedNotes, clearSharedNotes } =

@@ -46,6 +46,8 @@ describe('replaceMarkup', () => {
     ['plain', 'plain'],
     ['5 < 6 and', '5 < 6 and'],
     ['AT&T only', 'AT&T only'],
+    ['empty marks <> and &; stay', 'empty marks <> and &; stay'],
+    ['a<>b&;c<i>', 'a<>b&;c '],
     ['', ''],
   ])('%p becomes %p', (input, output) => {
     expect(replaceMarkup(input)).toBe(output);

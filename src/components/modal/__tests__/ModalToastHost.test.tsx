@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -22,37 +22,55 @@ function Hosts({ modal }: { modal: boolean }) {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Toasts animate on timers: fake ones, run inside act, keep the test quiet.
+const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const app = () => screen.getByTestId('app');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await run(10_000);
+  jest.useRealTimers();
+});
 
 describe('a modal’s toast host', () => {
   it('hands a toast still up to the app’s host when the modal goes', async () => {
     const { rerender } = render(<Hosts modal />);
     act(() => customToast('Saved.'));
-    await waitFor(() => expect(screen.getByTestId('modal')).toHaveTextContent('Saved.'));
-    expect(screen.getByTestId('app')).not.toHaveTextContent('Saved.');
+    await run();
+    expect(screen.getByTestId('modal')).toHaveTextContent('Saved.');
+    expect(app()).not.toHaveTextContent('Saved.');
 
     rerender(<Hosts modal={false} />);
-    await waitFor(() => expect(screen.getByTestId('app')).toHaveTextContent('Saved.'));
+    await run();
+    expect(app()).toHaveTextContent('Saved.');
   });
 
   it('hands nothing over once its toast has had its time', async () => {
     const { rerender } = render(<Hosts modal />);
     act(() => customToast('Saved.'));
-    await waitFor(() => expect(screen.getByTestId('modal')).toHaveTextContent('Saved.'));
-    const later = Date.now() + 5000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await run(5000);
 
     rerender(<Hosts modal={false} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('app')).not.toHaveTextContent('Saved.');
+    await run(20);
+    expect(app()).not.toHaveTextContent('Saved.');
   });
 
-  it('hands nothing over to a spy that drew nothing', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  it.each([
+    ['raised as the modal goes', 'before'],
+    ['raised just after it went', 'after'],
+  ])('a newer toast %s is the one that shows, not the refusal before it', async (_t, when) => {
     const { rerender } = render(<Hosts modal />);
-    act(() => customToast('Saved.'));
-    rerender(<Hosts modal={false} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(show).toHaveBeenCalledTimes(1);
+    act(() => customToast('email cannot be empty', 'error'));
+    await run(500);
+    expect(screen.getByTestId('modal')).toHaveTextContent('email cannot be empty');
+    act(() => {
+      // The dialog's success waits a turn for the host below, as a form that closes does.
+      if (when === 'before') setTimeout(() => customToast('Members added'), 0);
+      rerender(<Hosts modal={false} />);
+    });
+    if (when === 'after') act(() => customToast('Members added'));
+    await run(20);
+    expect(app()).toHaveTextContent('Members added');
+    expect(app()).not.toHaveTextContent('email cannot be empty');
   });
 });

@@ -11,6 +11,7 @@ import type { RootStackParamList, ScreenName } from '@/app/navigation/params';
 import { returnToExisting } from '@/app/navigation/returnToExisting';
 import { screenNames, screenTable } from '@/app/navigation/screens';
 import { createAppStore } from '@/store';
+import { HANDED_ON } from '@/utils/toast';
 
 import type { RecordedRequest } from '../../../../server/types';
 import { renderWithStore } from '../../../../jest/render';
@@ -54,10 +55,13 @@ export function renderStack(routes: StartRoute[], store = createAppStore()) {
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 export const shownName = () => navigationRef.getCurrentRoute()?.name;
 
-/** Every toast shown since the spy was made, as [type, text]. */
+/** Every toast raised since the spy was made, as [type, text]; a toast handed on is not new. */
 export function spyToasts() {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  return () => show.mock.calls.map(([options]) => [options.type, options.text1]);
+  return () =>
+    show.mock.calls
+      .filter(([options]) => !options.props?.[HANDED_ON])
+      .map(([options]) => [options.type, options.text1]);
 }
 
 /** A screen's part of the tree, hidden screens beneath the top included. */

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { S3_BUCKET_URL } from '@/config/settings';
-import { downloadedFiles, failDownloads, resetDownloads } from '@/platform/downloads/fake';
+import {
+  downloadedFiles,
+  emptyDownloads,
+  failDownloads,
+  resetDownloads,
+} from '@/platform/downloads/fake';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
@@ -65,11 +70,14 @@ it('fetches each row from its folder, the name as one segment, and saves it unde
   expect(toasts()).toEqual(Array(5).fill(['success', 'File downloaded successfully!']));
 });
 
-it('a failed download says so and frees the button', async () => {
+it.each([
+  ['a failed download', () => failDownloads(new Error('no space'))],
+  ['a download that ends without a result', () => emptyDownloads(true)],
+])('%s says so and frees the button', async (_t, fault) => {
   const { server, toasts } = await open();
   await act(async () => server.answer(RECENT, rows));
   await select(2);
-  failDownloads(new Error('no space'));
+  fault();
   await act(async () => fireEvent.press(screen.getByTestId('previewFile.download')));
   expect(toasts()).toEqual([['error', 'Failed to download file.']]);
   expect(screen.getByTestId('previewFile.download')).not.toBeDisabled();

@@ -29,11 +29,8 @@ import { Fact, TitleRow } from '../GoalCommonDetails';
 import { refreshGoalList } from '../goalLoads';
 import { NO_DESCRIPTION, panelStyle } from '../KPIAccordion';
 
-export const ANSWERED_TEXT: Record<GoalAnswerCode, string> = {
-  '1': 'Goal Request Successfully Accepted!',
-  '2': 'Read More Goal Request Sent!',
-};
-export const NOT_YET_TEXT = 'This request cannot be answered yet. Pull to refresh and try again.';
+const ACCEPTED_TEXT = 'Goal Request Successfully Accepted!';
+const MORE_INFO_TEXT = 'Read More Goal Request Sent!';
 
 const usable = (id: unknown): id is Id =>
   (typeof id === 'number' || typeof id === 'string') && id !== '';
@@ -119,14 +116,14 @@ export const GoalRequestCommonDetails = memo(function GoalRequestCommonDetails({
 
   const handleRequestPerform = useCallback(
     async (code: GoalAnswerCode) => {
-      if (!usable(gmid) || !usable(data.gid)) {
-        customToast(NOT_YET_TEXT, 'error');
-        return;
-      }
+      // Until the membership is known there is nothing to answer with.
+      if (!usable(gmid) || !usable(data.gid)) return;
       try {
-        await getGoalRequest(data.gid, gmid, code);
-        // The toast follows the answer given, whatever the reply calls the new standing.
-        customToast(ANSWERED_TEXT[code]);
+        const reply = recordOf<{ user_status: unknown }>(
+          await getGoalRequest(data.gid, gmid, code),
+        );
+        // The server says what the user's standing now is; the toast follows it.
+        customToast(reply?.user_status === 'accepted' ? ACCEPTED_TEXT : MORE_INFO_TEXT);
         void refreshGoalList(dispatch, regId);
         navigation.navigate('Goals');
       } catch (error) {

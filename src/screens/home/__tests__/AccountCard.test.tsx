@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openModal } from '@/components/modal/modalSlice';
 import { createAppStore } from '@/store';
-import { setUser, setUserCounts } from '@/store/slices/session';
+import { setCountsLoadEnded, setUser, setUserCounts } from '@/store/slices/session';
 
 import { renderWithStore } from '../../../../jest/render';
 import { BannerImage } from '../BannerImage';
@@ -64,6 +64,21 @@ describe('count cards', () => {
     // No value shown means every card shimmers, "Community" too.
     expect(values()).toEqual(shown);
     expect(screen.getByTestId('countCard.Community')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing stored shows 0s', undefined, ['0', '0', '0', '--']],
+    [
+      'a count still missing shows it as 0',
+      { portfolioResult: 2, tasksResult: 5 },
+      ['2', '0', '5', '--'],
+    ],
+  ])('after a load that ended without all counts the shimmer stops: %s', (_t, counts, shown) => {
+    const store = createAppStore();
+    if (counts) store.dispatch(setUserCounts(counts));
+    store.dispatch(setCountsLoadEnded());
+    renderCards(true, store);
+    expect(values()).toEqual(shown);
   });
 
   it('shows the counts; a count of 0 and "Community" ignore presses; others open their list', async () => {

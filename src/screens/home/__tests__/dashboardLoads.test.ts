@@ -1,4 +1,5 @@
 import { createAppStore } from '@/store';
+import { setUserCounts } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
 import { holdRequests } from '../../../../jest/heldRequests';
@@ -43,4 +44,34 @@ it('the counts, the chat count and the notes go out as soon as the user record i
     'user/get-all-counts/dana@quorvel.test/1',
     'chat/get-new-chat-messages-count/3',
   ]);
+});
+
+describe('a counts load', () => {
+  const COUNTS_PATH = 'user/get-all-counts/dana@quorvel.test/1';
+  const STORED = { portfolioResult: 1, projectResult: 2, tasksResult: 3 };
+  type Server = ReturnType<typeof holdRequests>;
+
+  it.each<[string, (server: Server) => void, object]>([
+    ['a record of something else', (server) => server.answer(COUNTS_PATH, { data: 'x' }), STORED],
+    ['a bare text', (server) => server.answer(COUNTS_PATH, 'x'), STORED],
+    ['no body', (server) => server.answer(COUNTS_PATH, null), STORED],
+    ['a failure', (server) => server.fail(COUNTS_PATH, 500), STORED],
+    [
+      'new counts',
+      (server) =>
+        server.answer(COUNTS_PATH, { portfolioResult: 4, projectResult: 5, tasksResult: 6 }),
+      { portfolioResult: 4, projectResult: 5, tasksResult: 6 },
+    ],
+  ])('ended by %s keeps only counts and marks the load ended', async (_t, end, kept) => {
+    const store = createAppStore();
+    store.dispatch(setUserCounts(STORED));
+    const server = holdRequests();
+    const loads = createDashboardLoads(store.dispatch);
+    const load = loads.counts(USER.email_address, 1);
+    await flush();
+    expect(store.getState().userGetAllCounts.loadEnded).toBe(false);
+    end(server);
+    await load;
+    expect(store.getState().userGetAllCounts).toEqual({ data: kept, loadEnded: true });
+  });
 });

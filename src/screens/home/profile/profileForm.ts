@@ -64,8 +64,8 @@ export type SaveBody = { ok: true; body: ProfileUpdate } | { ok: false; message:
 
 /**
  * The body of a save, or why it is refused: the names and the address must not be blank and
- * a date of birth must be there. Pictures go only when newly picked, the phone number only when
- * there is one.
+ * a date of birth must be there. Pictures go only when newly picked; the phone number whenever
+ * the form holds a text, an emptied one included, so clearing it reaches the server.
  */
 export function profileBody(
   form: FormRecord,
@@ -88,7 +88,7 @@ export function profileBody(
     email_address: form.email_address as string,
     designation: text(form.designation),
     company: text(form.company),
-    ...(phone ? { phone_number: phone } : {}),
+    ...(phone !== undefined ? { phone_number: phone } : {}),
     gender: text(form.gender),
     gender_other: text(form.gender_other),
     country: text(form.country),

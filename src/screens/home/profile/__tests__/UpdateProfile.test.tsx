@@ -75,6 +75,11 @@ describe('profile form', () => {
       { dob: '1986-09-04T00:00:00.000Z', phone_number: '5550101' },
     ],
     [
+      'a cleared phone number goes as an empty text',
+      () => type('phone_number', ''),
+      { phone_number: '' },
+    ],
+    [
       'a photo pick sends only its content',
       async () => {
         setNextPick({ uri: 'file:///p.jpg', fileName: 'p.jpg', base64: 'UElD' });

@@ -160,7 +160,7 @@ describe('the project team panel', () => {
       'You want to Add Member : kim+ops@example.com',
     );
     expect(pathsOf(standIn, 'AddSuggestedInvitedProjectMember')).toEqual([
-      '/api/project/add-invited-suggested-project-member/1/301/kim+ops@example.com',
+      '/api/project/add-invited-suggested-project-member/1/301/kim%2Bops%40example.com',
     ]);
     await waitFor(() => expect(reloads()).toBe(2));
     await act(async () => undefined);
