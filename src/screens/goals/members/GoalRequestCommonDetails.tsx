@@ -11,6 +11,7 @@ import {
   type GoalRecord,
 } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
@@ -128,7 +129,7 @@ export const GoalRequestCommonDetails = memo(function GoalRequestCommonDetails({
         // The toast follows the answer given, whatever the reply calls the new standing.
         customToast(ANSWERED_TEXT[code]);
         void refreshGoalList(dispatch, regId);
-        navigation.navigate('Goals');
+        whileFocused(navigation, () => navigation.navigate('Goals'));
       } catch (error) {
         customToast(failureText(error), 'error');
       }
