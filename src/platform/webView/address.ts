@@ -7,7 +7,6 @@
  */
 export function isLoadableAddress(uri: unknown, relativeAllowed: boolean): uri is string {
   if (typeof uri !== 'string') return false;
-  // eslint-disable-next-line no-control-regex
   const address = uri.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
   if (!address) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
