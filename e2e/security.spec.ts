@@ -142,3 +142,38 @@ test('a note saved on a slow server leaves a user who went on to a conversation 
   await page.screenshot({ path: '/tmp/sec-late-note.png' });
   expect(consoleErrors).toEqual([]);
 });
+
+test("a chat server that refuses the socket's handshake is reported once on the chat list", async ({
+  page,
+}) => {
+  // Socket.IO over long polling: the transport opens, and the namespace's connect is refused.
+  let polls = 0;
+  await page.route('**/socket.io/**', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST') return route.fulfill({ body: 'ok' });
+    if (!new URL(request.url()).searchParams.get('sid')) {
+      return route.fulfill({
+        body: '0{"sid":"refused","upgrades":[],"pingInterval":25000,"pingTimeout":20000,"maxPayload":1000000}',
+      });
+    }
+    polls += 1;
+    if (polls === 1)
+      return route.fulfill({ body: '44{"message":"Chat is closed for maintenance."}' });
+    // Later polls stay open, as a quiet server's do.
+  });
+  await storeSession(page);
+  await openDashboard(page);
+  await page.getByTestId('menu.tab.Chat').click();
+  await expect.poll(() => currentScreen(page)).toBe('Chat');
+  const list = page.getByTestId('screen.Chat');
+  await expect(list.getByTestId('chat.list.failure')).toHaveText('Chat is closed for maintenance.');
+  await expect(list.getByTestId('chat.row.1')).toBeVisible();
+  // Above the rows.
+  const failure = await list.getByTestId('chat.list.failure').boundingBox();
+  const firstRow = await list.getByTestId('chat.row.1').boundingBox();
+  expect(failure!.y).toBeLessThan(firstRow!.y);
+  await page.waitForTimeout(500);
+  await expect(list.getByText('Chat is closed for maintenance.')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/sec-chat-refused.png' });
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
