@@ -9,7 +9,7 @@ import {
   type AccountsState,
   type StoredUser,
 } from './accounts.state';
-import { linkedInExchangeRefusal, socialProofRefusal } from './providers.state';
+import { issueLinkedInToken, linkedInExchangeRefusal, socialProofRefusal } from './providers.state';
 
 // Registration, sign-in and the links from e-mails. Every route but the signed-in password
 // change is public: no session exists yet.
@@ -152,7 +152,8 @@ export const accountRoutes: Routes = {
       if (linkedInExchangeRefusal(state.providers, body, origin)) {
         return fail(400, 'LinkedIn sign-in failed. Please try again.');
       }
-      return ok(state.providers.linkedIn);
+      const access_token = issueLinkedInToken(state.providers);
+      return ok({ ...state.providers.linkedIn, access_token });
     },
   },
 

@@ -57,6 +57,8 @@ export function createProvidersState() {
     facebookTokens: new Map<string, FacebookAccount>(),
     /** LinkedIn authorisation codes not yet exchanged, with the redirect address each went to. */
     linkedInCodes: new Map<string, string>(),
+    /** LinkedIn access tokens the code exchange issued, to the account each belongs to. */
+    linkedInTokens: new Map<string, LinkedInAccount>(),
   };
 }
 
@@ -100,6 +102,13 @@ export function issueLinkedInCode(providers: ProvidersState, redirectUri: string
   return code;
 }
 
+/** The access token of a code exchange, as LinkedIn issues one for its member. */
+export function issueLinkedInToken(providers: ProvidersState, account = providers.linkedIn) {
+  const token = `lt-${secret()}`;
+  providers.linkedInTokens.set(token, account);
+  return token;
+}
+
 /**
  * Why a code exchange is refused, or null: the code must be one the page issued and not yet
  * used, sent back with the same redirect address and the app's own id and secret.
@@ -121,7 +130,7 @@ export function linkedInExchangeRefusal(
   return null;
 }
 
-/** Why a social sign-in is refused, or null: Google and Facebook must bring the provider's proof. */
+/** Why a social sign-in is refused, or null: each provider's sign-in must bring its proof. */
 export function socialProofRefusal(
   providers: ProvidersState,
   body: Record<string, unknown>,
@@ -138,5 +147,11 @@ export function socialProofRefusal(
     const vouched = account && account.id === id && text(account.email) === email;
     return vouched ? null : 'Your Facebook sign-in could not be verified.';
   }
-  return null;
+  if (body.logged_in_with === 'linkedIn') {
+    const account = providers.linkedInTokens.get(text(body.linkedin_access_token));
+    const vouched = account && account.sub === id && account.email === email;
+    return vouched ? null : 'Your LinkedIn sign-in could not be verified.';
+  }
+  // A provider the server does not know proves nothing.
+  return 'This sign-in could not be verified.';
 }

@@ -33,6 +33,8 @@ export interface SocialLoginRequest {
   google_id_token?: string;
   /** Facebook sign-in only: Facebook's access token, for the same check. */
   facebook_access_token?: string;
+  /** LinkedIn sign-in only: the access token of the code exchange, for the same check. */
+  linkedin_access_token?: string;
 }
 
 /** The body of `userDetailThroughLinkedIn`: the server exchanges the code with LinkedIn. */
@@ -74,6 +76,8 @@ export interface LinkedInUserInfo {
   sub: string;
   locale: { language: string; [field: string]: unknown };
   picture: string;
+  /** The access token LinkedIn gave for the code, which the sign-in hands back as proof. */
+  access_token?: string;
 }
 
 /** The answer to an invitation link; a refusal carries `user_status` in place of `error`. */

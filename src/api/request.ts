@@ -15,6 +15,7 @@ function send(
   body: unknown,
   query: Query | undefined,
   raw: boolean,
+  headers?: Record<string, string>,
 ): Promise<AxiosResponse> {
   // Builds the address first, so a refused parameter sends nothing.
   const url = buildUrl(apiEndpoints[key], params, query);
@@ -24,11 +25,16 @@ function send(
     // GET and DELETE never carry a body; POST and PATCH send one only when given.
     data: method === 'GET' || method === 'DELETE' ? undefined : body,
     responseType: raw ? 'arraybuffer' : 'json',
+    headers,
   });
 }
 
 /** One way of calling the server: which client, and what the call answers. */
-function caller(client: AxiosInstance, answer: 'body' | 'response' | 'bytes') {
+function caller(
+  client: AxiosInstance,
+  answer: 'body' | 'response' | 'bytes',
+  headers?: Record<string, string>,
+) {
   const run = async <T>(
     method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
     key: EndpointKey,
@@ -36,7 +42,16 @@ function caller(client: AxiosInstance, answer: 'body' | 'response' | 'bytes') {
     body: unknown,
     query: Query | undefined,
   ): Promise<T> => {
-    const response = await send(client, method, key, params, body, query, answer === 'bytes');
+    const response = await send(
+      client,
+      method,
+      key,
+      params,
+      body,
+      query,
+      answer === 'bytes',
+      headers,
+    );
     return (answer === 'response' ? response : response.data) as T;
   };
   return {
@@ -62,6 +77,13 @@ export const api = Object.assign(caller(apiClient, 'body'), {
 });
 
 export const plain = caller(plainClient, 'body');
+
+/**
+ * The plain client with a session token the caller holds itself, for a call that outlives
+ * the stored session (sign-out tells the server after the phone has forgotten the token).
+ */
+export const heldSession = (token: string) =>
+  caller(plainClient, 'body', token ? { Authorization: `Bearer ${token}` } : undefined);
 
 /** A record id as the server sends it; an unset id goes into a path as "null". */
 export type Id = string | number | null | undefined;

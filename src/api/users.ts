@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { api, type Id, type ServerReply } from './request';
+import { api, heldSession, type Id, type ServerReply } from './request';
 
 // The signed-in user's own data: profile, dashboard counts and quote, alert lists, countries.
 
@@ -127,3 +127,7 @@ export const getCountries = () => api.get<CountryEntry[]>('countries');
 export const getCountry = (code: string) => api.get<CountryEntry>('country', [code]);
 export const deleteDeviceToken = (reg_id: Id) =>
   api.delete<ServerReply>('removeDeviceToken', [reg_id]);
+
+/** The same DELETE with the token of a session the phone has already ended. */
+export const deleteDeviceTokenAs = (reg_id: Id, token: string) =>
+  heldSession(token).delete<ServerReply>('removeDeviceToken', [reg_id]);

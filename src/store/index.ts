@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 
 import { confirmationReducer } from '@/components/confirmation/confirmationSlice';
 import { modalReducer } from '@/components/modal/modalSlice';
@@ -24,13 +24,6 @@ import {
   alertNotificationsSlice,
   allTasksSlice,
   chatNotifyCountSlice,
-  clearMyDayNotifications,
-  clearMyNextOrbelNotifications,
-  clearQuote,
-  clearSelectedPortfolio,
-  clearUserAlertNotifications,
-  clearUserCounts,
-  clearUserData,
   countsSlice,
   noteDataSlice,
   portfolioSlice,
@@ -68,9 +61,26 @@ export const rootReducer = {
   getChatId: chatIdSlice.reducer,
 };
 
+/** Puts every key that holds a user's data back to its initial value. */
+export const resetSession = createAction('session/reset');
+
+const combined = combineReducers(rootReducer);
+type State = ReturnType<typeof combined>;
+
+// The modal slot and the dialogs belong to the screen in front, not to the user.
+function appReducer(state: State | undefined, action: { type: string }): State {
+  if (state && resetSession.match(action)) {
+    return combined(
+      { modal: state.modal, confirmation_modal: state.confirmation_modal } as State,
+      action,
+    );
+  }
+  return combined(state, action);
+}
+
 export const createAppStore = () =>
   configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     // Server records and route parameters go in as they arrived.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
@@ -81,13 +91,10 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** The session reset: seven clears in this fixed order. */
+/**
+ * The session reset at every sign-in and sign-out: no list, record or count of the previous
+ * user survives into the next session.
+ */
 export function clearSessionState(dispatch: AppDispatch = appStore.dispatch): void {
-  dispatch(clearUserData());
-  dispatch(clearUserAlertNotifications());
-  dispatch(clearMyDayNotifications());
-  dispatch(clearMyNextOrbelNotifications());
-  dispatch(clearQuote());
-  dispatch(clearUserCounts());
-  dispatch(clearSelectedPortfolio());
+  dispatch(resetSession());
 }

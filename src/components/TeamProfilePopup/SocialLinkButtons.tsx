@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { FontAwesomeName } from '@/app/frame/tables';
-import { browser } from '@/platform/browser';
-import { customToast } from '@/utils';
+import { openLink } from '@/platform/browser/openLink';
 
 import { socialLinks } from './socialLinks';
 
@@ -24,11 +23,8 @@ export function SocialLinkButtons({ names, addresses }: Props) {
           accessibilityRole="link"
           accessibilityLabel={network.name}
           hitSlop={4}
-          onPress={() =>
-            browser
-              .openUrl(address)
-              .catch(() => customToast('This link could not be opened.', 'error'))
-          }
+          // A stored address is outside input: only web and mail links leave the app.
+          onPress={() => void openLink(address)}
           style={styles.button}
         >
           {typeof network.icon === 'string' ? (

@@ -1,4 +1,5 @@
 import { safeSavedName, withTimeLimit } from '@/platform/downloads/safeName';
+import { isLoadableAddress } from '@/platform/webView/address';
 import { sandboxFor } from '@/platform/webView/index.web';
 import { openLink } from '@/platform/browser/openLink';
 import { openedUrls, resetBrowser } from '@/platform/browser/fake';
@@ -15,6 +16,10 @@ describe('safeSavedName', () => {
     ['', 'download'],
     [undefined, 'download'],
     ['na\u0000me\n.txt', 'name.txt'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u2067photo\u2069\u200F.png\u061C', 'photo.png'],
+    ['  \u00A0report.pdf', 'report.pdf'],
+    [' ..', 'download'],
   ])('%p saves as %p', (name, saved) => {
     expect(safeSavedName(name)).toBe(saved);
   });
@@ -73,7 +78,27 @@ describe('web view sandbox', () => {
       'allow-scripts allow-same-origin allow-popups',
     ],
     ['a same-origin page with scripts', `${app}/viewer`, true, 'allow-scripts'],
+    ['a script address', 'javascript:alert(document.domain)', true, ''],
+    ['a script address behind blanks and a tab', ' \u0001java\tscript:alert(1)', true, ''],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', true, ''],
   ])('%s', (_, uri, scripts, sandbox) => {
     expect(sandboxFor(uri, scripts, app)).toBe(sandbox);
+  });
+
+  it.each([
+    ['https://viewer.example/view?url=x', false, true],
+    ['HTTP://127.0.0.1/bucket/a.png', false, true],
+    ['/bucket/a.png', true, true],
+    ['/bucket/a.png', false, false],
+    ['javascript:alert(1)', true, false],
+    ['\tjavascript:alert(1)', true, false],
+    ['JaVaScRiPt:alert(1)', true, false],
+    ['data:text/html,hi', true, false],
+    ['file:///sdcard/a.html', true, false],
+    ['intent://x#Intent;end', true, false],
+    ['', true, false],
+    [undefined, true, false],
+  ])('%j (relative allowed: %s) loads: %s', (uri, relative, loads) => {
+    expect(isLoadableAddress(uri, relative)).toBe(loads);
   });
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { isLoadableAddress } from './address';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
@@ -21,7 +22,8 @@ export function WebView({
     <NativeWebView
       testID={testID}
       style={style}
-      source={{ uri }}
+      // Anything but a web page (a script address included) loads an empty page.
+      source={isLoadableAddress(uri, false) ? { uri } : { html: '' }}
       javaScriptEnabled={scripts}
       mediaPlaybackRequiresUserAction={!autoplay}
       allowsInlineMediaPlayback

@@ -1,13 +1,14 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isLoadableAddress } from './address';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
 
 /** The frame's sandbox: a page without scripts gets none; one with scripts keeps its own origin only when that is not the app's. */
 export function sandboxFor(uri: string, scripts: boolean, appOrigin: string): string {
-  if (!scripts) return '';
+  if (!scripts || !isLoadableAddress(uri, true)) return '';
   let foreign = false;
   try {
     foreign = new URL(uri, appOrigin).origin !== appOrigin;
@@ -28,8 +29,9 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const [loading, setLoading] = useState(showLoading);
+  const loadable = isLoadableAddress(uri, true);
   const frame = createElement('iframe', {
-    src: uri,
+    src: loadable ? uri : 'about:blank',
     title: testID ?? 'web view',
     sandbox: sandboxFor(uri, scripts, window.location.origin),
     allow: autoplay ? 'autoplay; fullscreen' : 'fullscreen',

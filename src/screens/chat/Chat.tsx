@@ -61,7 +61,8 @@ export function Chat() {
 
   const { chats, loading, fetchData } = useChatRows(GetMyChats, regId);
 
-  const typing = useChatListSocket(regId, fetchData);
+  const [socketFailure, setSocketFailure] = useState<string | null>(null);
+  const typing = useChatListSocket(regId, fetchData, { onRefused: setSocketFailure });
   const { refreshing, onRefresh } = useTimedRefresh(fetchData);
 
   const shown = useMemo(() => {
@@ -103,6 +104,11 @@ export function Chat() {
           ))}
         </ScrollView>
       </View>
+      {socketFailure ? (
+        <Text style={styles.failure} testID="chat.list.failure">
+          {socketFailure}
+        </Text>
+      ) : null}
       {loading ? (
         <SkeletonCard />
       ) : (
@@ -149,4 +155,11 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 12, paddingTop: 12 },
   fill: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 40, color: '#8a8a8a', fontSize: 15 },
+  failure: {
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    color: '#F00001',
+    fontSize: 14,
+  },
 });

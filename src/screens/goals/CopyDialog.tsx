@@ -17,6 +17,7 @@ import {
   CustomTextInput,
   type FormRecord,
 } from '@/components/form';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { toDate } from '@/components/form/CustomDatePicker';
 import { closeModal, type ModalName } from '@/components/modal/modalSlice';
 import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
@@ -278,7 +279,7 @@ export const DuplicateGoal = memo(function DuplicateGoal({ data }: { data: Parti
       open={(reply) => {
         const gid = recordOf<{ gid?: Id }>(reply)?.gid;
         if (gid === undefined || gid === null || gid === '') return false;
-        navigation.navigate('GoalOverview', { data: gid });
+        whileFocused(navigation, () => navigation.navigate('GoalOverview', { data: gid }));
         return true;
       }}
       fields={(form, setForm) => (
@@ -368,7 +369,9 @@ export const DuplicateKPI = memo(function DuplicateKPI({ data }: { data: Partial
       open={(reply) => {
         const sid = recordOf<{ sid?: Id }>(reply)?.sid;
         if (sid === undefined || sid === null || sid === '') return false;
-        navigation.navigate('KPIOverview', { sid, gid: data.gid as Id });
+        whileFocused(navigation, () =>
+          navigation.navigate('KPIOverview', { sid, gid: data.gid as Id }),
+        );
         return true;
       }}
       fields={(form, setForm) => (

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { failureText } from '@/api/errors';
 import { InsertGoalData, InsertStrategiesData, type MemberChoice } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
@@ -153,7 +154,7 @@ export function CreateGoalsAndKPIs() {
       const portfolioId = await getPortfolioId();
       const reply = await InsertStrategiesData(kpiInsertBody(kpiFields, goal, regId, portfolioId));
       replyToast(reply);
-      navigation.navigate('Goals');
+      whileFocused(navigation, () => navigation.navigate('Goals'));
     } catch (error) {
       customToast(failureText(error), 'error');
       return;

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '@/api/errors';
 import { editGoal, getGoalDetail, type MemberChoice } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
@@ -63,7 +64,9 @@ export function EditGoal() {
     } catch {
       // A pull on the overview loads it again.
     }
-    navigation.navigate('GoalOverview', { data: gid, type: 'Goal' });
+    whileFocused(navigation, () =>
+      navigation.navigate('GoalOverview', { data: gid, type: 'Goal' }),
+    );
     replyToast(reply);
   }, [formData, gid, selectedItems, inputFields, dispatch, navigation]);
   const { busy, submit } = useSubmit(handleGoalEdit);

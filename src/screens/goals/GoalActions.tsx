@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { failureText } from '@/api/errors';
 import { CallFileItGoal, CallTrashGoal, type GoalRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
@@ -48,7 +49,7 @@ export const GoalActions = memo(function GoalActions({
       const reply = await CallFileItGoal(data.gid as Id, regId);
       replyToast(reply);
       void refreshGoalList(dispatch, regId);
-      navigation.navigate('Goals');
+      whileFocused(navigation, () => navigation.navigate('Goals'));
       dispatch(closeCnfModal({ modalName: 'fileItGoal' }));
     } catch (error) {
       customToast(failureText(error), 'error');
@@ -60,7 +61,7 @@ export const GoalActions = memo(function GoalActions({
       dispatch(closeCnfModal({ modalName: 'deleteGoal' }));
       replyToast(reply);
       void refreshGoalList(dispatch, regId);
-      navigation.navigate('Goals');
+      whileFocused(navigation, () => navigation.navigate('Goals'));
     } catch (error) {
       customToast(failureText(error), 'error');
     }

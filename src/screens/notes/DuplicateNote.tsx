@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -59,7 +61,7 @@ export function DuplicateNote({ title, content, refreshData }: Props) {
       replyToast(reply);
       void refreshData();
       handleClose();
-      navigation.navigate('Notes');
+      whileFocused(navigation, () => navigation.navigate('Notes'));
     } catch (error) {
       customToast(failureText(error), 'error');
     }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { failureText } from '@/api/errors';
 import { createNotes, updateNotes, type NoteRecord } from '@/api/notes';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon } from '@/components/CommonIcon';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
@@ -44,7 +45,7 @@ export function NoteAddUpdate({ route, navigation }: ScreenProps<'NoteAddUpdate'
           });
       replyToast(reply);
       void refreshData();
-      navigation.navigate('Notes');
+      whileFocused(navigation, () => navigation.navigate('Notes'));
     } catch (error) {
       customToast(failureText(error), 'error');
     }

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { failureText } from '@/api/errors';
 import { patchDeletePortfolio } from '@/api/portfolios';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon } from '@/components/CommonIcon';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
@@ -58,7 +59,9 @@ export const DeletePortfolio = memo(function DeletePortfolio({
     }
     close();
     // Only a deletion of the current portfolio ends the selection.
-    await afterRemoval(portfolio_id, recordId, dispatch, () => navigation.navigate('Dashboard'));
+    await afterRemoval(portfolio_id, recordId, dispatch, () =>
+      whileFocused(navigation, () => navigation.navigate('Dashboard')),
+    );
     replyToast(reply);
   }, [close, dispatch, navigation, portfolio_id, recordId, reg_id]);
   const { busy: deleting, submit } = useSubmit(handleDelete);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
 import { patchArchivePortfolio } from '@/api/portfolios';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -64,7 +65,9 @@ export const PortfolioSettings = memo(function PortfolioSettings() {
       return;
     }
     dispatch(closeCnfModal({ modalName: ARCHIVE_DIALOG }));
-    await afterRemoval(portfolioId, portfolioId, dispatch, () => navigation.navigate('Dashboard'));
+    await afterRemoval(portfolioId, portfolioId, dispatch, () =>
+      whileFocused(navigation, () => navigation.navigate('Dashboard')),
+    );
     replyToast(reply);
   }, [dispatch, navigation, portfolioId, regId]);
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { makePortfolioCurrent } from '@/store/currentPortfolio';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -19,7 +20,7 @@ export function useOpenPortfolio() {
       } catch {
         return;
       }
-      navigation.navigate(screen);
+      whileFocused(navigation, () => navigation.navigate(screen));
     },
     [navigation, dispatch],
   );

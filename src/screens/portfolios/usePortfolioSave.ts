@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { whileFocused } from '@/app/navigation/whileFocused';
+
 import { failureText } from '@/api/errors';
 import {
   insertPortfolio,
@@ -51,7 +53,7 @@ export function usePortfolioSave({ kind, formProps, clearData }: PortfolioFormSt
 
   /** Ends a save on the portfolio's home, with its record loaded again in the background. */
   const openHome = (toast: () => void) => {
-    navigation.navigate('Portfolios');
+    whileFocused(navigation, () => navigation.navigate('Portfolios'));
     toast();
     reloadCurrentPortfolio(dispatch).catch(() => undefined);
   };

@@ -84,7 +84,7 @@ describe('clearSessionState', () => {
     removeType: 'task',
   });
 
-  it('runs its seven clears in order, touching only the six session keys', () => {
+  it('empties every key of the previous user, keeping only the modal slots', () => {
     const store = createAppStore();
     const fill: Parameters<AppDispatch>[0][] = [
       setUser({ reg_id: 1 }),
@@ -99,44 +99,20 @@ describe('clearSessionState', () => {
       setPortfolios([{ portfolio_id: 1, portfolio_name: 'A', photo: '' }]),
       setAllCreatedNotes([{ noteId: 1, title: 'T', content: '' }]),
       setChat({ id: 7, screen: 'ChatMessages' }),
+      setPortfolioDepartments([{ portfolio_dept_id: 1, department: 'Administration' }]),
       openModal('settings'),
       openCnfModal({ modalName: 'logout-app', message: 'You want to logout!' }),
     ];
     fill.forEach((action) => store.dispatch(action));
-    const before = store.getState();
+    clearSessionState(store.dispatch);
 
-    const dispatched: string[] = [];
-    const recording = ((action: { type: string }) => {
-      dispatched.push(action.type);
-      return store.dispatch(action);
-    }) as AppDispatch;
-    clearSessionState(recording);
-
-    expect(dispatched).toEqual([
-      'user/clearUserData',
-      'userAlertNotifications/clearUserAlertNotifications',
-      'userRecentNotifications/clearMyDayNotifications',
-      'userRecentNotifications/clearMyNextOrbelNotifications',
-      'getQuote/clearQuote',
-      'userGetAllCounts/clearUserCounts',
-      'portfolio/clearSelectedPortfolio',
-    ]);
+    const fresh = createAppStore().getState();
     const after = store.getState();
-    const changed = (Object.keys(after) as (keyof typeof after)[]).filter(
-      (key) => after[key] !== before[key],
-    );
-    expect(changed.sort()).toEqual(
-      [
-        'user',
-        'userAlertNotifications',
-        'userRecentNotifications',
-        'getQuote',
-        'userGetAllCounts',
-        'portfolio',
-      ].sort(),
-    );
-    expect(after.userRecentNotifications).toEqual({ myDay: [], myNextOrbel: [] });
-    expect(after.getAllTasks.allTasks).toEqual([{ tid: 1 }]);
+    expect(after).toEqual({
+      ...fresh,
+      modal: 'settings',
+      confirmation_modal: { 'logout-app': { isOpen: true, message: 'You want to logout!' } },
+    });
   });
 });
 

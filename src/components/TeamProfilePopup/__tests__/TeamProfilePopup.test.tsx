@@ -8,6 +8,7 @@ import { openedUrls } from '@/platform/browser/fake';
 import { signedInOnFakeTimers } from '../../../../jest/openScreen';
 import { withStandIn } from '../../../../jest/standIn';
 import { memberNames } from '../names';
+import { SocialLinkButtons } from '../SocialLinkButtons';
 import { socialLinks } from '../socialLinks';
 import { TeamCardsInfo } from '../TeamCardsInfo';
 import { TeamProfilePopup } from '../TeamProfilePopup';
@@ -50,6 +51,18 @@ describe('socialLinks', () => {
     ['shows nothing without names', '', 'https://instagram.com/Dana', []],
   ])('%s', (_case, text, addresses, expected) => {
     expect(names(text, addresses)).toEqual(expected);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    ['file:///data/data/app/secret', []],
+    ['mailto:dana@quorvel.test', ['mailto:dana@quorvel.test']],
+    ['https://instagram.com/Dana', ['https://instagram.com/Dana']],
+  ])('a button for %s opens %j', (address, opened) => {
+    render(<SocialLinkButtons names="Instagram" addresses={address} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
+    expect(openedUrls).toEqual(opened);
   });
 
   it('reads missing texts as none', () => {

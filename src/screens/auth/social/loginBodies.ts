@@ -69,5 +69,6 @@ export function linkedInProfileFields(info: unknown): Omit<SocialLoginRequest, '
     socialmedia_id: text(answer.sub),
     google_locale: text(record(answer.locale).language),
     socialmedia_picture: text(answer.picture),
+    linkedin_access_token: text(answer.access_token),
   };
 }

@@ -63,6 +63,28 @@ it('shows the chats deciphered, with the pin and the uncapped unread count', asy
   expect(screen.getByTestId('chat.row.1')).toBeTruthy();
 });
 
+it("reports a refused socket handshake once, as the list's failure text", async () => {
+  // The stand-in's sockets outlive its reset, so the refusal ends with this test.
+  let refusing = true;
+  standIn().io.use((_socket, next) =>
+    refusing ? next(new Error('Chat is closed for maintenance.')) : next(),
+  );
+  try {
+    await openChatList();
+    await live(() =>
+      expect(screen.getByTestId('chat.list.failure')).toHaveTextContent(
+        'Chat is closed for maintenance.',
+      ),
+    );
+    // The rows loaded over REST stay.
+    expect(screen.getByTestId('chat.row.1')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByText('Chat is closed for maintenance.')).toHaveLength(1);
+  } finally {
+    refusing = false;
+  }
+});
+
 it('keeps a typing line until the exact stopTyping, and registers again after a drop', async () => {
   const registers: unknown[] = [];
   standIn().io.on('connection', (socket) => socket.on('register', (id) => registers.push(id)));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '@/api/errors';
 import { CallFileItKPI, CallTrashKPI, getGoalDetail, type KpiRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -60,7 +61,7 @@ export const KPIActions = memo(function KPIActions({ data }: { data: Partial<Kpi
     }
     void refreshGoal(dispatch, gid);
     dispatch(closeCnfModal({ modalName }));
-    navigation.navigate('GoalOverview', { data: gid });
+    whileFocused(navigation, () => navigation.navigate('GoalOverview', { data: gid }));
   };
   const handleKPIFileItYes = move('fileItKPI', CallFileItKPI);
   const handleKPIDeleteYes = move('deleteKPI', CallTrashKPI);

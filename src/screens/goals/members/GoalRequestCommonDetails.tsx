@@ -11,6 +11,7 @@ import {
   type GoalRecord,
 } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
@@ -125,7 +126,7 @@ export const GoalRequestCommonDetails = memo(function GoalRequestCommonDetails({
         // The server says what the user's standing now is; the toast follows it.
         customToast(reply?.user_status === 'accepted' ? ACCEPTED_TEXT : MORE_INFO_TEXT);
         void refreshGoalList(dispatch, regId);
-        navigation.navigate('Goals');
+        whileFocused(navigation, () => navigation.navigate('Goals'));
       } catch (error) {
         customToast(failureText(error), 'error');
       }

@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -111,7 +113,7 @@ export function UpdateProfile() {
       (record) => dispatch(setUser(record)),
       () => undefined,
     );
-    navigation.goBack();
+    whileFocused(navigation, () => navigation.goBack());
   }, [form, rows, photo, cover, user.reg_id, dispatch, navigation]);
   const { busy, submit } = useSubmit(save);
 

@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { clearDefaultAuthorization } from '@/api/client';
-import { deleteDeviceToken } from '@/api/users';
+import { clearDefaultAuthorization, unquoteToken } from '@/api/client';
+import { getToken } from '@/api/token';
+import { deleteDeviceTokenAs } from '@/api/users';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { push } from '@/platform/push';
 import { clearSessionState, type AppDispatch } from '@/store';
@@ -21,11 +22,11 @@ const ignore = () => undefined;
  * Asks the server to forget this phone's push token, with one retry; true when it did. A user
  * record without an id (never loaded) has nothing to send.
  */
-async function removeAccessToken(regId: unknown): Promise<boolean> {
+async function removeAccessToken(regId: unknown, token: string): Promise<boolean> {
   if (!isUsableId(regId)) return false;
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     try {
-      await deleteDeviceToken(regId);
+      await deleteDeviceTokenAs(regId, token);
       return true;
     } catch {
       // The first failure gets one more try.
@@ -35,21 +36,39 @@ async function removeAccessToken(regId: unknown): Promise<boolean> {
 }
 
 /**
- * Signs the user out on this phone. When the server could not be told (no answer, an expired
- * session), the phone drops its own push registration so no notices for this account reach it,
- * and the sign-out goes on: nothing on the server can keep a user signed in here. "portfolioId"
- * stays for the next sign-in.
+ * Tells the server in the background, with the token the phone no longer keeps. When it
+ * cannot be told, the phone drops its own push registration so no notices for the account
+ * reach it.
+ */
+async function unregisterDevice(regId: unknown, token: string): Promise<void> {
+  if (!(await removeAccessToken(regId, token))) await push.deleteRegistration();
+}
+
+async function heldToken(): Promise<string> {
+  try {
+    const stored = await getToken();
+    return stored === null ? '' : unquoteToken(stored);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Signs the user out on this phone at once: a slow or silent server must not keep the session
+ * stored, nor keep the user waiting. The server is told afterwards. "portfolioId" stays for
+ * the next sign-in.
  */
 export async function signOut(
   regId: unknown,
   dispatch: AppDispatch,
   navigation: SignOutNavigation,
 ): Promise<void> {
-  if (!(await removeAccessToken(regId))) push.deleteRegistration().catch(ignore);
+  const token = await heldToken();
   storage.removeItem('deviceToken').catch(ignore);
   await storage.removeItem('token');
   clearDefaultAuthorization();
   clearSessionState(dispatch);
   navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
   customToast(LOGOUT_TEXT);
+  unregisterDevice(regId, token).catch(ignore);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -47,6 +47,10 @@ export const flatten = (value: string) => replaceTriggerValues(value, ({ name })
 
 type Row = { kind: 'label'; label: string } | { kind: 'comment'; comment: Comment };
 
+// A comment whose post failed after its thread was closed waits here, per user and thread,
+// for the thread's next opening.
+const unsent = new Map<string, string>();
+
 /** The comment thread of a project, task or subtask. */
 export function ChatSection({ route }: ScreenProps<'ChatSection'>) {
   const params = (route.params ?? {}) as Partial<CommentThreadParams>;
@@ -58,7 +62,19 @@ function CommentThread({ params }: { params: Partial<CommentThreadParams> }) {
   const regId = useAppSelector(selectRegId);
   const { pid, tid, stid, commentModule, name } = params;
   const { width } = useWindowDimensions();
-  const [value, setValue] = useState('');
+  const draftKey = `${String(regId)}:chat_${String(params.uniqueId)}`;
+  const [value, setValue] = useState(() => {
+    const kept = unsent.get(draftKey) ?? '';
+    unsent.delete(draftKey);
+    return kept;
+  });
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const [selected, setSelected] = useState<Comment['id'] | null>(null);
   const { comments, setComments, entries, loading, fetchCommentData, fetchMentionData } =
     useCommentThread(params, regId);
@@ -101,6 +117,7 @@ function CommentThread({ params }: { params: Partial<CommentThreadParams> }) {
       .then(() => fetchCommentData())
       .catch((error: unknown) => {
         // The text is not lost: it comes back unless something new was typed meanwhile.
+        if (!open.current) unsent.set(draftKey, before);
         setComments((shown) => shown.filter((comment) => comment !== local));
         setValue((current) => (current === '' ? before : current));
         customToast(failureText(error), 'error');

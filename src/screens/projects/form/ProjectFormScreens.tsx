@@ -5,6 +5,7 @@ import { failureText } from '@/api/errors';
 import { EditProjectData, InsertProjectData } from '@/api/projects';
 import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import type { FormRecord, ItemId } from '@/components/form';
 import { memberHeading, type EmailRow } from '@/screens/goals/CreateGoals';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
@@ -102,7 +103,7 @@ export function CreateProject({ route }: ScreenProps<'CreateProject'>) {
       const pid = recordOf<{ pid?: Id }>(reply)?.pid;
       // The project is made even when the reply does not name it: the form empties all the same.
       if (pid !== undefined && pid !== null && pid !== '') {
-        navigation.navigate('ProjectOverview', { pid });
+        whileFocused(navigation, () => navigation.navigate('ProjectOverview', { pid }));
       }
       setFormData(opening().record);
       setLinks([emptyLinkRow()]);
@@ -192,7 +193,7 @@ export function EditProject({ route }: ScreenProps<'EditProject'>) {
           .then(() => (refreshData as () => unknown)())
           .catch(() => undefined);
       }
-      navigation.navigate('ProjectOverview', { pid: pid as Id });
+      whileFocused(navigation, () => navigation.navigate('ProjectOverview', { pid: pid as Id }));
       replyToast(reply);
     } catch (error) {
       customToast(failureText(error), 'error');

@@ -6,6 +6,7 @@ import type { HistoryDate } from '@/api/goals';
 import { fileItProject, getProjectList, type ProjectRecord } from '@/api/projects';
 import type { Id, ServerReply } from '@/api/request';
 import { patchDeleteProject } from '@/api/trash';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
@@ -63,7 +64,7 @@ export const ProjectActions = memo(function ProjectActions({
         dispatch(closeCnfModal({ modalName }));
         replyToast(reply);
         refreshProject();
-        navigation.navigate('Projects');
+        whileFocused(navigation, () => navigation.navigate('Projects'));
       } catch (error) {
         customToast(failureText(error), 'error');
       }

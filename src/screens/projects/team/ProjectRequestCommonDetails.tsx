@@ -11,6 +11,7 @@ import {
   type ProjectRecord,
 } from '@/api/projects';
 import type { Id } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { isRecord } from '@/store/records';
@@ -123,7 +124,7 @@ export const ProjectRequestCommonDetails = memo(function ProjectRequestCommonDet
         .catch(() => undefined);
       const accepted = recordOf<{ user_status?: unknown }>(reply)?.user_status === 'accepted';
       customToast(accepted ? ACCEPTED_TEXT : READ_MORE_TEXT);
-      navigation.navigate('Projects');
+      whileFocused(navigation, () => navigation.navigate('Projects'));
     } catch (error) {
       customToast(failureText(error), 'error');
     } finally {

@@ -6,6 +6,7 @@ import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
 import { fileItSubTask, fileItTask } from '@/api/tasks';
 import { patchDeleteSubtask, patchDeleteTask } from '@/api/trash';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -90,7 +91,7 @@ function ActionsSheet({ kind, id, refreshTask, leave, duplicate }: Props) {
       replyToast(await send(id, regId));
       void refreshTask();
       dispatch(closeCnfModal({ modalName }));
-      leave(navigation);
+      whileFocused(navigation, () => leave(navigation));
     } catch (failure) {
       customToast(failureText(failure), 'error');
       dispatch(closeCnfModal({ modalName }));

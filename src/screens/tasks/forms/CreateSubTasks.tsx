@@ -11,6 +11,7 @@ import {
   type PriorityCode,
 } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
@@ -115,12 +116,14 @@ function SubtaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: 
     }
     // The overview opens first; the fresh record replaces what it shows when it comes.
     if (mode === 'create') {
-      navigation.navigate('TaskOverview', {
-        tid: parent.tid,
-        name: params.name,
-        selectPage: params.selectPage,
-        selectRows: params.selectRows,
-      });
+      whileFocused(navigation, () =>
+        navigation.navigate('TaskOverview', {
+          tid: parent.tid,
+          name: params.name,
+          selectPage: params.selectPage,
+          selectRows: params.selectRows,
+        }),
+      );
       form.reset();
       await reloadInto(
         () => getTaskDetails(parent.tid as Id),
@@ -128,14 +131,16 @@ function SubtaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: 
       );
       return;
     }
-    navigation.navigate('SubTaskOverview', {
-      stid: subTask.stid,
-      tname: selectTask.tname,
-      tid: selectTask.tid,
-      name: redirect.name,
-      selectPage: redirect.selectPage,
-      selectRows: redirect.selectRows,
-    });
+    whileFocused(navigation, () =>
+      navigation.navigate('SubTaskOverview', {
+        stid: subTask.stid,
+        tname: selectTask.tname,
+        tid: selectTask.tid,
+        name: redirect.name,
+        selectPage: redirect.selectPage,
+        selectRows: redirect.selectRows,
+      }),
+    );
     await reloadInto(
       () => getSubTaskDetails(subTask.stid as Id),
       (record) => dispatch(setSelectSubTask(record)),

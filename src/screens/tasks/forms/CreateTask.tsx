@@ -6,6 +6,7 @@ import { insertTask, updateTask, getTaskDetails } from '@/api/tasks';
 import type { Id } from '@/api/request';
 import type { PriorityCode } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
@@ -72,7 +73,9 @@ function TaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: Any
           data: taskBody(formData, priorityValue, lists, picks, portfolioId),
         });
         replyToast(reply);
-        navigation.navigate('TaskOverview', { tid: recordOf(reply)?.taskInsertedId, ...list });
+        whileFocused(navigation, () =>
+          navigation.navigate('TaskOverview', { tid: recordOf(reply)?.taskInsertedId, ...list }),
+        );
         form.reset();
       } catch (failure) {
         customToast(failureText(failure), 'error');
@@ -98,7 +101,7 @@ function TaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: Any
     } catch (failure) {
       customToast(failureText(failure), 'error');
     }
-    navigation.navigate('TaskOverview', { tid: task.tid, ...list });
+    whileFocused(navigation, () => navigation.navigate('TaskOverview', { tid: task.tid, ...list }));
   }, [form, mode, regId, navigation, list, task, dispatch]);
   const { busy, submit } = useSubmit(send);
 

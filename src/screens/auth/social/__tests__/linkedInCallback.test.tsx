@@ -66,6 +66,8 @@ describe('LinkedInCallback', () => {
         google_locale: 'en',
         socialmedia_picture: '',
         FCM_deviceToken: 'device-xyz',
+        // The exchange's own token, so the server need not trust the address.
+        linkedin_access_token: [...standIn().state.providers.linkedInTokens.keys()][0],
       },
     ]);
     expect(await storage.getItem('token')).toMatch(/^ey/);

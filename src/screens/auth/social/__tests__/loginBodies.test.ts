@@ -33,6 +33,7 @@ const linkedIn = {
   sub: 'li-9',
   locale: { country: 'US', language: 'en' },
   picture: 'https://cdn.test/alex.png',
+  access_token: 'li-token-9',
 };
 
 const facebookExpected = (full_name: string, first_name: string, last_name: string) => ({
@@ -104,7 +105,7 @@ describe('the social sign-in body of each provider', () => {
       }),
     ],
     [
-      "LinkedIn: the profile, the locale's language, no proof field",
+      "LinkedIn: the profile, the locale's language and the exchange's access token",
       () => linkedInBody(linkedIn, ''),
       {
         email_address: 'alex@quorvel.test',
@@ -116,6 +117,7 @@ describe('the social sign-in body of each provider', () => {
         google_locale: 'en',
         socialmedia_picture: 'https://cdn.test/alex.png',
         FCM_deviceToken: '',
+        linkedin_access_token: 'li-token-9',
       },
     ],
   ])('%s', (_, build, expected) => {

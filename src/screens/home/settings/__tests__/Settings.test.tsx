@@ -74,13 +74,15 @@ describe('sign-out', () => {
       });
     }
     const toasts = spyToasts();
-    const { store } = await openSettings(user);
+    const { store, token } = await openSettings(user);
     askToLogOut();
     fireEvent.press(dialog().getByTestId('confirmation.yes'));
     await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
 
-    expect(deletions().map((request) => request.path)).toEqual(
-      Array(sent).fill('/api/user/remove-device-token/1'),
+    // The server is told afterwards, with the token the phone held.
+    await waitFor(() => expect(deletedRegistrations() + deletions().length).toBe(sent + dropped));
+    expect(deletions().map((request) => [request.path, request.headers.authorization])).toEqual(
+      Array(sent).fill(['/api/user/remove-device-token/1', `Bearer ${token}`]),
     );
     expect(deletedRegistrations()).toBe(dropped);
     expect({
@@ -96,6 +98,25 @@ describe('sign-out', () => {
     // Nothing of the old session goes out with later requests (so the server refuses them).
     await getMotivator().catch(() => undefined);
     expect(standIn().requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('does not wait for a server that never answers', async () => {
+    const toasts = spyToasts();
+    const { store } = await openSettings();
+    standIn().fault('silent');
+    askToLogOut();
+    fireEvent.press(dialog().getByTestId('confirmation.yes'));
+    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    expect(await storage.getItem('token')).toBeNull();
+    expect(await storage.getItem('deviceToken')).toBeNull();
+    expect(store.getState().user).toEqual(createAppStore().getState().user);
+    expect(toasts()).toEqual([['success', LOGOUT_TEXT]]);
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    // Cut off, the DELETE gets its one retry, which the server now answers.
+    standIn().fault(null);
+    await waitFor(() => expect(deletions()).toHaveLength(2));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(deletedRegistrations()).toBe(0);
   });
 
   it('"No" closes the dialog and keeps the session', async () => {

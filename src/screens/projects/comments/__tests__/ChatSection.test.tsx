@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
+
 import { withStandIn } from '../../../../../jest/standIn';
 import {
   bodiesOf,
@@ -105,6 +107,28 @@ describe('sending', () => {
     await waitFor(() =>
       expect(paths().filter((p) => p.includes('get-project-comments'))).toHaveLength(1),
     );
+  });
+
+  it("keeps a failed post's text for the thread's next opening when the user has left", async () => {
+    const toasts = spyToasts();
+    await renderSignedIn([{ name: 'Settings' }, { name: 'ChatSection', params: PROJECT }], {
+      stored: '1',
+    });
+    await waitFor(() => expect(screen.getByTestId('comment.2202')).toBeTruthy());
+    standIn().fault('silent');
+    type('draft words');
+    await act(async () => press('comments.send'));
+    await waitFor(() => expect(bodiesOf(standIn, 'insertProjectComment')).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('comments.input')).toBeNull());
+    // The cut connection fails the post with no reply, after the thread has gone.
+    standIn().fault(null);
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0][0]).toBe('error');
+
+    act(() => navigationRef.navigate('ChatSection', PROJECT as never));
+    await waitFor(() => expect(within(input()).getByText('draft words')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('comment.2202')).toBeTruthy());
   });
 });
 
