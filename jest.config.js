@@ -24,6 +24,8 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment, failing a test that logs an unannounced error or warning.
+  testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/server'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

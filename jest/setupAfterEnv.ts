@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'node:timers';
 
 import { resetAppExit } from '@/platform/appExit/fake';
 import { resetAppSettings } from '@/platform/appSettings/fake';
@@ -38,3 +39,12 @@ beforeEach(async () => {
 // findBy allow by default, so a router's start failed now and then. Their waits stay waits on
 // what the screen shows, with a bound that fits a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Answers and effects still pending when a test ends land inside act, and the tree goes at
+// once after: nothing mounted is left to update outside act. Being the first hook of the run
+// to be declared, this runs after the test's own afterEach hooks of inner blocks and before
+// those of its file's top level.
+afterEach(async () => {
+  await act(() => new Promise<void>((done) => realImmediate(done)));
+  cleanup();
+});
