@@ -8,15 +8,35 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 
 const KEY = '__quorvelConsoleWatch';
 
+/** The frames of the call's stack that are this project's, so a report says who logged. */
+function ourFrames(stack = '') {
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .filter((line) => !/node_modules|jest[\\/]environment\.js|node:internal/.test(line));
+  return frames.length > 0 ? `\n${frames.slice(0, 6).join('\n')}` : '';
+}
+
 class QuietEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.watch = { running: false, unexpected: [], expected: [] };
     this.global[KEY] = this.watch;
+    // Jest puts the test's console in place after this; it is wrapped as it comes, under any
+    // filter the setup files lay over it.
+    let current = this.global.console;
+    Object.defineProperty(this.global, 'console', {
+      configurable: true,
+      enumerable: true,
+      get: () => current,
+      set: (console) => {
+        current = console;
+        if (console) this.wrapConsole(console);
+      },
+    });
   }
 
-  wrapConsole() {
-    const { console } = this.global;
+  wrapConsole(console) {
     for (const level of ['error', 'warn']) {
       const print = console[level].bind(console);
       console[level] = (...args) => {
@@ -28,14 +48,13 @@ class QuietEnvironment extends ReactNativeEnv {
           (entry) => !entry.seen && entry.level === level && entry.pattern.test(text),
         );
         if (hit) hit.seen = true;
-        else watch.unexpected.push(`console.${level}: ${text}`);
+        else watch.unexpected.push(`console.${level}: ${text}${ourFrames(new Error().stack)}`);
       };
     }
   }
 
   async handleTestEvent(event) {
     const watch = this.watch;
-    if (event.name === 'run_start') this.wrapConsole();
     if (event.name === 'test_start') {
       Object.assign(watch, { running: true, unexpected: [], expected: [] });
     }
