@@ -26,7 +26,7 @@ module.exports = {
   preset: 'jest-expo/android',
   // The preset's environment, failing a test that logs an unannounced error or warning.
   testEnvironment: '<rootDir>/jest/environment.js',
-  roots: ['<rootDir>/src', '<rootDir>/server'],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${transpiled.join('|')}))`],
