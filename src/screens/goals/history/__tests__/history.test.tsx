@@ -66,6 +66,25 @@ describe('labels', () => {
 });
 
 describe('opening days', () => {
+  /** Everything but the date stays real. */
+  const REAL_TIMERS: FakeableAPI[] = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ];
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['Goal', 'goal/view-history-date-wise-goal/121/2024-03-08'],
     ['recentKPI', 'goal/view-history-date-wise-strategy/121/2024-03-08'],
@@ -77,6 +96,10 @@ describe('opening days', () => {
   });
 
   it("shows each open day's entries; closing and reopening asks again", async () => {
+    // The stand-in keeps New York's calendar, which runs a day behind the phone's for hours
+    // each night: the clock (and the stand-in's seed) are set where both calendars agree.
+    jest.useFakeTimers({ now: new Date('2026-03-10T17:00:00Z'), doNotFake: REAL_TIMERS });
+    standIn().reset();
     const today = DateTime.local().toFormat('yyyy-MM-dd');
     const yesterday = DateTime.local().minus({ days: 1 }).toFormat('yyyy-MM-dd');
     render(
