@@ -24,7 +24,9 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/server'],
+  // The preset's environment, failing a test that logs an unannounced error or warning.
+  testEnvironment: '<rootDir>/jest/environment.js',
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${transpiled.join('|')}))`],

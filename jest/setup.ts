@@ -22,6 +22,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_FACEBOOK_WEB_LOGIN_URL: `${origin}/__provider/facebook`,
   EXPO_PUBLIC_CHAT_CIPHER_KEY: 'dGVzdC1vbmx5LWNoYXQtcGFzc3BocmFzZS0zMi1ieXQ=',
   EXPO_PUBLIC_TEST_HOOKS: '',
+  // Testing Library's own cleanup waits outside act; `setupAfterEnv.ts` cleans up instead.
+  RNTL_SKIP_AUTO_CLEANUP: 'true',
 });
 
 // Under jest-expo there is no XMLHttpRequest; the Node build of axios talks real HTTP.

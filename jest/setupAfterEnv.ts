@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'node:timers';
 
 import { resetAppExit } from '@/platform/appExit/fake';
 import { resetAppSettings } from '@/platform/appSettings/fake';
@@ -38,3 +39,28 @@ beforeEach(async () => {
 // findBy allow by default, so a router's start failed now and then. Their waits stay waits on
 // what the screen shows, with a bound that fits a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Testing Library's own cleanup, less its wait outside act (`RNTL_SKIP_AUTO_CLEANUP` in
+// `setup.ts`). When a test ends, React's act work may still be in flight and answers may still
+// be on their way: one turn of the event loop lets the first finish, and answers landing in it
+// are past the test, so they render without act's check, as inside a waitFor. Then the tree
+// goes. Being the first hook of the run to be declared, this runs after the test's afterEach
+// hooks of inner blocks and before those of its file's top level.
+const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+afterEach(async () => {
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await new Promise<void>((done) => realImmediate(done));
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+  await cleanupAsync();
+});
+let actEnvironment: boolean | undefined;
+beforeAll(() => {
+  actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+});

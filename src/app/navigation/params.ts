@@ -93,7 +93,7 @@ export type RootStackParamList = {
   ProjectsList: Loose;
   PortfolioProjects: undefined;
   CreateProject: { gid: Id; sid: Id };
-  EditProject: { gid: Id; sid: Id; refreshData?: unknown };
+  EditProject: { gid: Id; sid: Id };
   ProjectOverview: { pid: Id };
   ProjectOverviewRequest: { pid: Id };
   ChatSection: AnyRecord;

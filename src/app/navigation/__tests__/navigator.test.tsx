@@ -74,7 +74,10 @@ describe('navigator', () => {
   afterEach(() => jest.useRealTimers());
   const settle = () => act(() => jest.runOnlyPendingTimers());
   const navigate = async (name: ScreenName, params?: object) => {
-    await act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+    // Async: a screen may start its load a microtask after its effect.
+    await act(async () =>
+      (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+    );
     await settle();
   };
   const shown = () => navigationRef.getCurrentRoute()!;

@@ -16,7 +16,9 @@ jest.mock('@/app/startup', () => {
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const currentName = () => navigationRef.getCurrentRoute()?.name;
+// The navigator is asked only once it is ready: before that it answers with an error.
+const currentName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 it('the notice that started the app opens its screen once, after the first screen is placed', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -47,8 +47,6 @@ async function live(check: () => void) {
 
 const row = (id: number) => within(screen.getByTestId(`chat.row.${id}`));
 
-afterEach(() => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] })));
-
 it('shows the chats deciphered, with the pin and the uncapped unread count', async () => {
   await openChatList();
   expect(row(1).getByText('Also, can you share the Q3 numbers?')).toBeTruthy();

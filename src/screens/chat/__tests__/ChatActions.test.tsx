@@ -56,10 +56,7 @@ const fire = (element: ReactTestInstance, event: string, ...args: unknown[]) =>
 const longPress = (id: number) => fireEvent(screen.getByTestId(`chat.row.${id}.open`), 'longPress');
 const sheet = (name: string) => within(screen.getByTestId(`sheet.${name}`));
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  return act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the chat list row actions', () => {
   it('offers a direct chat its switches and Delete Chat, and pins it with "yes"', async () => {

@@ -106,11 +106,8 @@ const olderPath = (offset: number) =>
   `chat/get-chat-messages/not_onclick_event/42/1?limit=20&offset=${offset}`;
 const firstPath = 'chat/get-chat-messages/onclick_event/42/1?limit=20&offset=0';
 
-afterEach(async () => {
+afterEach(() => {
   Settings.defaultZone = 'system';
-  if (navigationRef.isReady()) {
-    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
-  }
 });
 
 it('adds only unseen messages of an older page, one page at a time, and drops one a reload overtook', async () => {

@@ -64,7 +64,6 @@ const fire = (element: ReactTestInstance, event: string, ...args: unknown[]) =>
 afterEach(() => {
   jest.restoreAllMocks();
   setNextPick(null);
-  return act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
 });
 
 describe('the settings drawer', () => {
@@ -96,7 +95,8 @@ describe('the settings drawer', () => {
     expect(drawer.queryByText('Omar Haddad')).toBeNull();
     fireEvent.changeText(drawer.getByTestId('chat.settings.search'), '');
     expect(drawer.getByText('Add Members')).toBeTruthy();
-    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
+    // The app goes before the next opens: one app at a time, as on the phone.
+    act(() => screen.unmount());
 
     drawer = await openSettings(1);
     expect(drawer.queryByText('Members')).toBeNull();

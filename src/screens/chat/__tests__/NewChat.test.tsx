@@ -53,10 +53,7 @@ const sent = (path: string) =>
 
 const modal = (name: string) => within(screen.getByTestId(`modal.${name}`));
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  return act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('loads the contacts once and hides the options under a query', async () => {
   await openChatList();

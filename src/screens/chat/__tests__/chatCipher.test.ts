@@ -10,7 +10,9 @@ const openssl = (input: string, ...args: string[]) =>
   execFileSync(
     'openssl',
     ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${CHAT_CIPHER_KEY}`, ...args],
-    { input },
+    // Its notice that this key derivation is old goes to the pipe: the peer's format is that
+    // one. A failure still throws with what openssl said.
+    { input, stdio: ['pipe', 'pipe', 'pipe'] },
   ).toString();
 
 /** A salted cipher text under our key whose last block decrypts to the given padding. */

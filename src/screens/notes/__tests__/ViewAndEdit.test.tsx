@@ -66,6 +66,8 @@ describe('the note view', () => {
   it('never runs the markup of a stored note', async () => {
     const hostile = '<p>Hi<script>globalThis.ran = 1</script><img src="x" onerror="ran=2"></p>';
     await viewNote({ ...OWN, content: hostile });
+    // The image's size check answers (with a failure) on its own time.
+    await act(async () => undefined);
     expect((globalThis as { ran?: number }).ran).toBeUndefined();
     expect(screen.getByTestId('viewNote.content')).toHaveTextContent('Hi');
     expect(screen.queryByText(/globalThis/)).toBeNull();

@@ -111,6 +111,21 @@ describe('ProjectOverview', () => {
     ).toEqual(entries);
   });
 
+  it('loads again when its project is saved on the edit screen', async () => {
+    spyToasts();
+    await openOverview(301);
+    await screen.findByTestId('projectDetails');
+    const detailLoads = () => pathsOf(standIn, 'getProjectById');
+    expect(detailLoads()).toHaveLength(1);
+    press('projectDetails.edit');
+    await waitFor(() => expect(shownName()).toBe('EditProject'));
+    fireEvent.changeText(await screen.findByTestId('projectForm.name'), 'Onboarding, take two');
+    await act(async () => press('projectForm.save'));
+    await waitFor(() => expect(shownName()).toBe('ProjectOverview'));
+    await waitFor(() => expect(detailLoads()).toEqual([detailLoads()[0], detailLoads()[0]]));
+    expect(details().getByText('PROJECT: Onboarding, take two')).toBeTruthy();
+  });
+
   it('files the project, reloads the list into the store and returns to it', async () => {
     const toasts = spyToasts();
     const store = await openOverview(302);

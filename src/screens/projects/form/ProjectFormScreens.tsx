@@ -16,6 +16,7 @@ import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
 import type { LinkInputRow } from '@/utils/joinedText';
 
+import { projectChanged } from '../overview/projectChanges';
 import { ProjectForm } from './ProjectForm';
 import {
   createRecord,
@@ -64,8 +65,7 @@ function useProjectFormState(
   return { formProps, picks, memberChoices };
 }
 
-const routeParams = (params: unknown) =>
-  (params ?? {}) as { gid?: unknown; sid?: unknown; refreshData?: unknown };
+const routeParams = (params: unknown) => (params ?? {}) as { gid?: unknown; sid?: unknown };
 
 /** A new project, regular or under the route's goal and KPI. */
 export function CreateProject({ route }: ScreenProps<'CreateProject'>) {
@@ -146,7 +146,7 @@ export function EditProject({ route }: ScreenProps<'EditProject'>) {
   const navigation = useNavigation();
   const regId = useAppSelector(selectRegId) as Id;
   const detail = useAppSelector(selectDetail);
-  const { gid, sid, refreshData } = routeParams(route.params);
+  const { gid, sid } = routeParams(route.params);
   const opening = useCallback(() => editOpening(detail, regId), [detail, regId]);
   const { formProps, picks, memberChoices } = useProjectFormState(opening);
   const { formData, links, invites, selectedItems, setFormData, setLinks, setSelectedItems } =
@@ -188,11 +188,7 @@ export function EditProject({ route }: ScreenProps<'EditProject'>) {
     try {
       const reply = await EditProjectData(built.body);
       // The overview reloads on its own time; its failure is its own to show.
-      if (typeof refreshData === 'function') {
-        Promise.resolve()
-          .then(() => (refreshData as () => unknown)())
-          .catch(() => undefined);
-      }
+      projectChanged(pid as Id);
       whileFocused(navigation, () => navigation.navigate('ProjectOverview', { pid: pid as Id }));
       replyToast(reply);
     } catch (error) {
@@ -209,7 +205,6 @@ export function EditProject({ route }: ScreenProps<'EditProject'>) {
     pid,
     selectedItems,
     memberChoices,
-    refreshData,
     navigation,
   ]);
   const { busy, submit } = useSubmit(send);

@@ -22,6 +22,7 @@ interface Props {
   project: Partial<ProjectRecord>;
   allTaskCount: unknown;
   doneTaskCount: unknown;
+  /** The overview's reload; the edit screen reaches it through `projectChanged`. */
   refreshData: () => void;
   historyDays: HistoryDate[];
 }
@@ -71,7 +72,6 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
   project,
   allTaskCount,
   doneTaskCount,
-  refreshData,
   historyDays,
 }: Props) {
   const navigation = useNavigation();
@@ -110,11 +110,7 @@ export const ProjectCommonDetails = memo(function ProjectCommonDetails({
             text="Edit Project"
             icon="circle-edit-outline"
             onPress={() =>
-              navigation.navigate('EditProject', {
-                gid: project.gid,
-                sid: project.sid,
-                refreshData,
-              })
+              navigation.navigate('EditProject', { gid: project.gid, sid: project.sid })
             }
             testID="projectDetails.edit"
           />

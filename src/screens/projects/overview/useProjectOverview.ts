@@ -16,6 +16,7 @@ import { isRecord } from '@/store/records';
 import { listOf, recordOf } from '@/utils';
 
 import { setProjectHistoryDate, setSelectedProject } from '../slices';
+import { onProjectChanged } from './projectChanges';
 
 /** The overview's own answers: links, files and assignees of the project last loaded. */
 export interface OverviewParts {
@@ -104,6 +105,15 @@ export function useProjectOverview(pid: Id | undefined) {
     setLoading(true);
     void chain();
   }, [chain]);
+
+  // A save on the edit screen reloads the overview of that project.
+  useEffect(
+    () =>
+      onProjectChanged((changed) => {
+        if (pid !== undefined && pid !== null && changed === String(pid)) refreshData();
+      }),
+    [pid, refreshData],
+  );
 
   return { loading, settled, parts, refreshData };
 }

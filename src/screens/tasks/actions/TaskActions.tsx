@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -149,7 +149,7 @@ export function TaskActions({ task, refreshTask, name, dialog }: TaskActionsProp
       // own parameters (a project's list its project).
       leave={(navigation) =>
         isTaskListName(name)
-          ? navigation.navigate({ name, merge: true } as never)
+          ? navigation.dispatch(CommonActions.navigate(name, undefined, { merge: true }))
           : goBackOrHome(navigation)
       }
       duplicate={{ modalName: 'DuplicateTask', dialog }}

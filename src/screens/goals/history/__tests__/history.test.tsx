@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { storage } from '@/utils/storage';
 
@@ -10,9 +10,6 @@ import { dayLabel, dayParam, entryTime } from '../historyKinds';
 const standIn = withStandIn();
 
 beforeEach(() => storage.setItem('token', tokenFor(1)));
-
-const afterThisTest: (() => void)[] = [];
-afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
 
 const SEVEN = [
   '2024-03-08',
@@ -69,6 +66,25 @@ describe('labels', () => {
 });
 
 describe('opening days', () => {
+  /** Everything but the date stays real. */
+  const REAL_TIMERS: FakeableAPI[] = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ];
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['Goal', 'goal/view-history-date-wise-goal/121/2024-03-08'],
     ['recentKPI', 'goal/view-history-date-wise-strategy/121/2024-03-08'],
@@ -80,13 +96,10 @@ describe('opening days', () => {
   });
 
   it("shows each open day's entries; closing and reopening asks again", async () => {
-    // The stand-in writes its days in the server's zone; a phone in another zone is a day
-    // apart from it for some hours of every day.
-    const zone = Settings.defaultZone;
-    Settings.defaultZone = 'America/New_York';
-    afterThisTest.push(() => {
-      Settings.defaultZone = zone;
-    });
+    // The stand-in keeps New York's calendar, which runs a day behind the phone's for hours
+    // each night: the clock (and the stand-in's seed) are set where both calendars agree.
+    jest.useFakeTimers({ now: new Date('2026-03-10T17:00:00Z'), doNotFake: REAL_TIMERS });
+    standIn().reset();
     const today = DateTime.local().toFormat('yyyy-MM-dd');
     const yesterday = DateTime.local().minus({ days: 1 }).toFormat('yyyy-MM-dd');
     render(

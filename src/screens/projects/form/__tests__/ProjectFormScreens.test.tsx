@@ -13,6 +13,7 @@ import {
   waitForSent,
   withScreenTimers,
 } from '../../../tasks/__tests__/helpers';
+import { onProjectChanged } from '../../overview/projectChanges';
 import { setSelectedProject } from '../../slices';
 
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
@@ -179,23 +180,25 @@ const DETAIL = {
   ProjectTeamMemberRes: [{ reg_id: 2 }, { reg_id: 1 }, { reg_id: 3 }, { reg_id: 2 }],
 };
 
-async function openEdit(refreshData = jest.fn()) {
+async function openEdit() {
   const store = createAppStore();
   store.dispatch(setSelectedProject(DETAIL as never));
   await openOnStore(
     [
       { name: 'Dashboard' as never },
-      { name: 'EditProject' as never, params: { gid: 101, sid: 201, refreshData } },
+      { name: 'EditProject' as never, params: { gid: 101, sid: 201 } },
     ],
     store,
   );
   await waitForSent(standIn, /get-project-create-dd/);
-  return { store, refreshData };
+  return { store };
 }
 
 describe('editing a project', () => {
   it('fills from the stored project and saves it back without a manager', async () => {
-    const { refreshData } = await openEdit();
+    const changed = jest.fn();
+    const unsubscribe = onProjectChanged(changed);
+    await openEdit();
     expect(sentTo(standIn, /get-project-create-dd/)[0].path).toBe(
       '/api/project/get-project-create-dd/1/101/1',
     );
@@ -232,7 +235,8 @@ describe('editing a project', () => {
     // The goal's team offers 2 and 3 besides the editor; the creator is never sent.
     expect((body as { team_member: number[] }).team_member).not.toContain(1);
     expect(body).not.toHaveProperty('pmanager');
-    await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
+    expect(changed.mock.calls).toEqual([['301']]);
+    unsubscribe();
   });
 
   it('a new stored answer fills the form again', async () => {

@@ -181,6 +181,8 @@ describe('the list and grid views', () => {
       name: 'SubTaskOverview',
       params: { stid: 12, tname: 'Alpha', tid: 1, name: 'AllTasks', selectPage: 1, selectRows: 10 },
     });
+    // The overview starts its load once the navigator has placed it.
+    await act(async () => undefined);
   });
 
   it('a task name opens its overview; "New Task" the form with no goal', async () => {
@@ -197,6 +199,7 @@ describe('the list and grid views', () => {
       name: 'TaskOverview',
       params: { tid: 405, name: 'ProjectTasksList', selectPage: 1, selectRows: 10 },
     });
+    await act(async () => undefined);
   });
 
   it('grid cards fold their rows when rows come anew, not on another checkbox', async () => {
@@ -251,7 +254,9 @@ describe('the completion checkboxes', () => {
     const store = await openAll(null);
     standIn().script('changeTaskStatusCheckbox', { status: 403, body: { error: 'Not yours.' } });
     check('taskList.task.401.check');
-    store.dispatch(openCnfModal({ modalName: 'IncompleteTask', message: 'x' }));
+    act(() => {
+      store.dispatch(openCnfModal({ modalName: 'IncompleteTask', message: 'x' }));
+    });
     await confirm('CompleteTask');
     expect(toasts()).toContainEqual(['error', 'Not yours.']);
     expect(store.getState().confirmation_modal.CompleteTask.isOpen).toBe(false);
