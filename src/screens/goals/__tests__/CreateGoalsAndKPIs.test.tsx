@@ -176,14 +176,17 @@ it('a refused goal keeps the step and the input, with the server text', async ()
   expect(screen.getByTestId('goalForm.name').props.value).toBe('Ship the mobile app');
 });
 
-it('once the KPIs are saved, a failed reload of the list adds no error', async () => {
+it('once the KPIs are saved, a failed reload shows its error after the thanks, on the goals list', async () => {
   const { toasts } = await openWizard();
   await toStepTwo();
   fireEvent.changeText(screen.getByTestId('createKpi.row.0.name'), 'Ten releases');
   standIn().script('AllGoalList', { status: 500, body: { error: 'Down' } });
   press('createGoal.create');
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Goals'));
-  await act(async () => undefined);
-  expect(toasts().filter(([type]) => type === 'error')).toEqual([]);
-  expect(standIn().requests.filter((r) => r.key === 'AllGoalList').length).toBeGreaterThan(0);
+  await waitFor(() => expect(toasts()).toContainEqual(['error', 'Down']));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Goals');
+  const shown = toasts();
+  expect(shown.findIndex(([type]) => type === 'error')).toBeGreaterThan(
+    shown.findIndex(([type]) => type === 'success'),
+  );
+  expect(shown.filter(([type]) => type === 'error')).toEqual([['error', 'Down']]);
 });
