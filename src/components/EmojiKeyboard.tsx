@@ -6,21 +6,27 @@ interface Props {
   onPick: (emoji: string) => void;
   /** The user dismissed the keyboard. */
   onClose: () => void;
+  /**
+   * The reactions' keyboard: its category bar floats, recently used first. Text keyboards
+   * have the bar at the top.
+   */
+  reactions?: boolean;
 }
 
 /**
- * The one emoji keyboard of the app: recently used emojis first, a floating category bar.
- * Every chat piece (reactions, the composer, the edit dialog) uses it.
+ * The one emoji keyboard of the app, with recently used emojis. Every chat piece (reactions,
+ * the composer, the edit dialog, group names) uses it.
  */
-export function EmojiKeyboard({ open, onPick, onClose }: Props) {
+export function EmojiKeyboard({ open, onPick, onClose, reactions = false }: Props) {
   return (
     <EmojiPicker
       open={open}
       onClose={onClose}
       onEmojiSelected={(picked) => onPick(picked.emoji)}
       enableRecentlyUsed
-      categoryPosition="floating"
-      categoryOrder={['recently_used']}
+      categoryPosition={reactions ? 'floating' : 'top'}
+      // Left out rather than undefined: the library's props override its defaults.
+      {...(reactions ? { categoryOrder: ['recently_used' as const] } : {})}
     />
   );
 }
