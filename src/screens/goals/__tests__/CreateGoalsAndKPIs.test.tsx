@@ -165,6 +165,16 @@ describe('step two', () => {
     fireEvent.changeText(description(), 'x'.repeat(1001));
     expect(description().props.value).toHaveLength(1000);
   });
+
+  it.each([
+    ['plain text', 'ab'.repeat(800), 'ab'.repeat(500)],
+    ['a pair of units across the limit', `${'x'.repeat(999)}😀tail`, 'x'.repeat(999)],
+  ])('a paste past 1000 units keeps the first ones: %s', async (_case, pasted, kept) => {
+    await openWizard();
+    await toStepTwo();
+    fireEvent.changeText(screen.getByTestId('createKpi.row.0.description'), pasted);
+    expect(screen.getByTestId('createKpi.row.0.description').props.value).toBe(kept);
+  });
 });
 
 it('a refused goal keeps the step and the input, with the server text', async () => {
