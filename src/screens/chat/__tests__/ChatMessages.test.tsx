@@ -166,6 +166,8 @@ it('gives a sender outside the group the default picture; the reaction keyboard 
     ['floating', ['recently_used']],
     ['top', undefined],
   ]);
+  // Let the screen's opening slide end inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 });
 
 it('opened bare, shows an empty list and sends nothing', async () => {
