@@ -84,9 +84,9 @@ test('the whole history opens from the actions; filing the KPI returns to its go
   await expect(history.getByText('Dana Reyes updated the partner count (7).')).toBeVisible();
   await history.getByTestId('viewHistory.close').click();
   await expect.poll(() => currentScreen(page)).toBe('KPIOverview');
-  await expect(page.getByTestId('kpiActions')).toBeHidden();
+  // The sheet was left open under the history, so it is there again.
+  await expect(page.getByTestId('kpiActions')).toBeVisible();
 
-  await overview.getByTestId('kpiDetails.actions').click();
   await page.getByTestId('kpiActions.File It KPI').click();
   const dialog = page.getByTestId('confirmation.fileItKPI');
   await expect(dialog.getByText('You want to File it!')).toBeVisible();

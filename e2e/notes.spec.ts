@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseInSwitcher, sent } from './portfolioSteps';
-import { currentScreen } from './shell';
+import { currentScreen, navigateTo } from './shell';
 
 /** Northwind Studio made current, then Notes from the menu bar. */
 async function openNotes(page: Page) {
@@ -115,5 +115,18 @@ test('a note shared with the user opens without buttons; closing the search brin
   await expect.poll(() => currentScreen(page)).toBe('Notes');
   await notes.getByRole('tab', { name: 'My Notes' }).click();
   await expect(rows(notes)).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a note view opened without its note shows a back arrow, which leads back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openNotes(page);
+  await navigateTo(page, 'ViewNote', {});
+  const view = page.getByTestId('screen.ViewNote');
+  await page.screenshot({ path: '/tmp/viewNote-bare.png' });
+  await view.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
   expect(consoleErrors).toEqual([]);
 });

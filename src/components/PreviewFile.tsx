@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  downloadText: { color: '#ffffff', fontWeight: '600', fontSize: 15, textTransform: 'uppercase' },
+  downloadText: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
 });

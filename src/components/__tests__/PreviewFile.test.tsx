@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { resetWebViews, shownWebViews } from '@/platform/webView/fake';
@@ -41,6 +42,12 @@ describe('PreviewFile', () => {
     show({ fileName: 'old.doc' });
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByText('Unsupported file type').length).toBeGreaterThan(0);
+  });
+
+  it('writes "Download" as it is, not in capitals', () => {
+    show();
+    const text = within(screen.getByTestId('previewFile.download')).getByText('Download');
+    expect(StyleSheet.flatten(text.props.style).textTransform).toBeUndefined();
   });
 
   it('downloads on press, is disabled while downloading, and does nothing without a download', () => {

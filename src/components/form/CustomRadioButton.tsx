@@ -14,16 +14,22 @@ interface Props<T extends object> {
   fieldName: keyof T & string;
   /** The caller's form-record setter. */
   setSelectedValue: FormSetter<T>;
+  /** A tap on an option's text picks it too. */
+  labelPicks?: boolean;
   testID?: string;
 }
 
-/** One radio per option; only the radio itself responds, and a choice cannot be cleared. */
+/**
+ * One radio per option; only the radio itself responds unless `labelPicks`, and a choice
+ * cannot be cleared.
+ */
 export function CustomRadioButton<T extends object>({
   label,
   data,
   selectedValue,
   fieldName,
   setSelectedValue,
+  labelPicks = false,
   testID = `radio.${fieldName}`,
 }: Props<T>) {
   return (
@@ -47,7 +53,15 @@ export function CustomRadioButton<T extends object>({
                 color={on ? BRAND_GREEN : '#757575'}
               />
             </Pressable>
-            <Text style={styles.text}>{option.toUpperCase()}</Text>
+            <Text
+              style={styles.text}
+              onPress={
+                labelPicks ? () => writeField(setSelectedValue, fieldName, option) : undefined
+              }
+              testID={`${testID}.${option}.label`}
+            >
+              {option.toUpperCase()}
+            </Text>
           </View>
         );
       })}

@@ -80,9 +80,9 @@ export function PickerSheet<E extends object>({
 }
 
 /** The plain one-line text of a list row. */
-export function EntryText({ text }: { text: string }) {
+export function EntryText({ text, color }: { text: string; color?: string }) {
   return (
-    <Text numberOfLines={1} style={styles.text}>
+    <Text numberOfLines={1} style={[styles.text, color ? { color } : null]}>
       {text}
     </Text>
   );

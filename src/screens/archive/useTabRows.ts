@@ -43,7 +43,8 @@ export const oneKindTab = (
 /**
  * The selected tab's cards, loaded on opening and whenever the tab or the user changes. Only
  * the latest load counts: a reply for a tab no longer selected is dropped. A failure toasts
- * and keeps the cards. Nothing is sent before the user and the current portfolio are known.
+ * and keeps the cards; its text stands in the page only while no load has answered yet.
+ * Nothing is sent before the user and the current portfolio are known.
  */
 export function useTabRows(tabs: readonly TabSpec[]) {
   const regId = useAppSelector(selectRegId);
@@ -53,6 +54,7 @@ export function useTabRows(tabs: readonly TabSpec[]) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(0);
+  const answered = useRef(false);
 
   const refreshData = useCallback(() => {
     const spec = tabs.find((entry) => entry.value === tab) ?? tabs[0];
@@ -69,12 +71,13 @@ export function useTabRows(tabs: readonly TabSpec[]) {
         (answer) => {
           if (!current() || answer === NOT_SENT) return;
           setRows(listOf(answer).map((row) => toItem(row, spec.columns, spec.kind)));
+          answered.current = true;
           setFailure(null);
         },
         (error: unknown) => {
           if (!current()) return;
           customToast(failureText(error), 'error');
-          setFailure(failureText(error));
+          if (!answered.current) setFailure(failureText(error));
         },
       )
       .finally(() => {

@@ -388,6 +388,7 @@ function Conversation({ opened }: { opened: Chat }) {
       />
       <ConfirmationModal value="deleteMutiple" handleOk={handleDeleteMutiple} />
       <EmojiKeyboard
+        reactions
         open={emojiOpen}
         onPick={handleReaction}
         closesOnPick={false}

@@ -56,10 +56,12 @@ export const AddKPIs = memo(function AddKPIs() {
     <ModalForm
       name="AddKPIs"
       title="Add KPIs"
+      plainTitle
       headerIcon={{ icon: 'close', label: 'Close', onPress: () => dispatch(closeModal()) }}
       footer={
         <FormButton
           text="Save Changes"
+          plain
           primary
           busy={busy}
           onPress={submit}

@@ -88,6 +88,13 @@ export interface CopySpec<F extends FormRecord> {
   /** The fields above "Import Options". */
   fields: (form: F, setForm: (update: (form: F) => F) => void) => ReactNode;
   everything: readonly CopyOptionRow[];
+  /** Each Everything row on its own panel rather than all on one. */
+  panelPerRow?: boolean;
+  /**
+   * The title and "Duplicate" as written, the button with a white check glyph, rather than
+   * both in capitals.
+   */
+  asWritten?: boolean;
   /** The Custom tab's panel above its radio list, the choices and the red note below. */
   custom: {
     intro: ReactNode;
@@ -101,16 +108,34 @@ export interface CopySpec<F extends FormRecord> {
   testID: string;
 }
 
-/** The Everything table: each row one paragraph, the warning in red. */
-export function OptionRows({ rows }: { rows: readonly CopyOptionRow[] }) {
+/** The Everything table: each row one paragraph, the warning in red; one panel or one each. */
+export function OptionRows({
+  rows,
+  panelPerRow = false,
+}: {
+  rows: readonly CopyOptionRow[];
+  panelPerRow?: boolean;
+}) {
+  const paragraph = (row: CopyOptionRow, index: number) => (
+    <Text key={index} style={styles.option}>
+      {row.options}
+      {row.options && row.warnings ? ' ' : ''}
+      {row.warnings ? <Text style={styles.warning}>{row.warnings}</Text> : null}
+    </Text>
+  );
+  if (!panelPerRow) {
+    return (
+      <View style={styles.panel} testID="copy.everything">
+        {rows.map(paragraph)}
+      </View>
+    );
+  }
   return (
-    <View style={styles.panel} testID="copy.everything">
+    <View style={styles.panels} testID="copy.everything">
       {rows.map((row, index) => (
-        <Text key={index} style={styles.option}>
-          {row.options}
-          {row.options && row.warnings ? ' ' : ''}
-          {row.warnings ? <Text style={styles.warning}>{row.warnings}</Text> : null}
-        </Text>
+        <View key={index} style={styles.panel} testID={`copy.everything.${index}`}>
+          {paragraph(row, index)}
+        </View>
       ))}
     </View>
   );
@@ -167,12 +192,15 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
       name={spec.name}
       title={spec.title}
       headerIcon={{ icon: 'close', label: 'Close', onPress: () => dispatch(closeModal()) }}
+      plainTitle={spec.asWritten}
       footer={
         <FormButton
           text="Duplicate"
           primary
           busy={busy}
           disabled={busy}
+          plain={spec.asWritten}
+          icon={spec.asWritten ? 'check' : undefined}
           onPress={submit}
           testID={`${spec.testID}.duplicate`}
         />
@@ -201,7 +229,7 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
         ))}
       </View>
       {tab === 'everything' ? (
-        <OptionRows rows={spec.everything} />
+        <OptionRows rows={spec.everything} panelPerRow={spec.panelPerRow} />
       ) : (
         <View style={styles.panel} testID="copy.custom">
           {spec.custom.intro}
@@ -213,6 +241,7 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
               selectedValue={form[customField]}
               fieldName={customField}
               setSelectedValue={setFormState}
+              labelPicks
             />
           )}
           <Text style={styles.warning}>{spec.custom.note ?? CUSTOM_NOTE}</Text>
@@ -258,6 +287,7 @@ export const DuplicateGoal = memo(function DuplicateGoal({ data }: { data: Parti
       name="DuplicateGoal"
       title="Copy Goal"
       testID="copyGoal"
+      asWritten
       source={data}
       initialForm={initialForm}
       customField="cust_goal"
@@ -352,6 +382,7 @@ export const DuplicateKPI = memo(function DuplicateKPI({ data }: { data: Partial
       name="DuplicateKPI"
       title="Copy KPI"
       testID="copyKpi"
+      asWritten
       source={data}
       initialForm={initialForm}
       customField="cust_strategy"
@@ -405,6 +436,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   tabText: { fontWeight: '600', color: '#383838' },
   panel: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 10 },
+  panels: { gap: 8 },
   option: { color: '#757575', fontSize: 13, marginBottom: 6 },
   warning: { color: '#f46a6a', fontSize: 13 },
   bold: { fontWeight: 'bold', color: '#383838' },

@@ -3,7 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
-import { InsertGoalData, InsertStrategiesData, type MemberChoice } from '@/api/goals';
+import {
+  InsertGoalData,
+  InsertStrategiesData,
+  getAllGoalList,
+  type MemberChoice,
+} from '@/api/goals';
 import type { Id } from '@/api/request';
 import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
@@ -24,7 +29,7 @@ import {
   goalFormComplete,
   kpiInsertBody,
 } from './goalBodies';
-import { refreshGoalList } from './goalLoads';
+import { setAllGoals } from './slices';
 
 const freshGoalForm = (): FormRecord => {
   const now = new Date();
@@ -155,12 +160,11 @@ export function CreateGoalsAndKPIs() {
       const reply = await InsertStrategiesData(kpiInsertBody(kpiFields, goal, regId, portfolioId));
       replyToast(reply);
       whileFocused(navigation, () => navigation.navigate('Goals'));
+      // Saved: a failed reload shows its error after the thanks, on the goals list.
+      dispatch(setAllGoals(await getAllGoalList(regId, Number(portfolioId))));
     } catch (error) {
       customToast(failureText(error), 'error');
-      return;
     }
-    // The goal and its KPIs are saved: a failed reload is silent, a pull shows them.
-    await refreshGoalList(dispatch, regId);
   }, [kpiFields, goal, regId, navigation, dispatch]);
 
   const goalSave = useSubmit(saveGoal);

@@ -27,13 +27,15 @@ export function CreateKPI({ kpiFields, setKpiFields }: Props) {
   const handleRemoveClick = (index: number) =>
     setKpiFields(kpiFields.filter((_, at) => at !== index));
   // Each row's inputs write through a setter of that row alone; a description past the
-  // limit is refused, so the field keeps its last text.
+  // limit (a paste, say) keeps its first 1000 units.
   const rowSetter = (index: number) => (update: SetStateAction<KpiRow>) =>
     setKpiFields(
       kpiFields.map((row, at) => {
         if (at !== index) return row;
         const next = typeof update === 'function' ? update(row) : update;
-        return next.sdes.length > KPI_DESCRIPTION_LIMIT ? row : next;
+        return typeof next.sdes === 'string' && next.sdes.length > KPI_DESCRIPTION_LIMIT
+          ? { ...next, sdes: firstUnits(next.sdes, KPI_DESCRIPTION_LIMIT) }
+          : next;
       }),
     );
 
@@ -80,6 +82,12 @@ export function CreateKPI({ kpiFields, setKpiFields }: Props) {
       ))}
     </View>
   );
+}
+
+/** The text's first `limit` UTF-16 units, one less rather than half a surrogate pair. */
+function firstUnits(text: string, limit: number): string {
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
 }
 
 /** True when some row's name is blank once trimmed. */

@@ -57,12 +57,13 @@ export function EditGoal() {
       customToast(failureText(error), 'error');
       return;
     }
-    // The change is saved: a failed reload leaves the overview on its last detail.
+    // The change is saved, but a failed reload keeps the screen open on the saved values.
     try {
       const fresh = recordOf(await getGoalDetail(gid));
       if (fresh) dispatch(setSelectedGoal(fresh));
-    } catch {
-      // A pull on the overview loads it again.
+    } catch (error) {
+      customToast(failureText(error), 'error');
+      return;
     }
     whileFocused(navigation, () =>
       navigation.navigate('GoalOverview', { data: gid, type: 'Goal' }),

@@ -92,16 +92,14 @@ export const GoalActions = memo(function GoalActions({
     {
       text: 'View History',
       icon: 'history',
-      // Left open, the sheet would be drawn over the history page.
-      onPress: () => {
-        close();
+      // The slot keeps the sheet's name: only the screen in front draws a sheet.
+      onPress: () =>
         navigation.navigate('ViewHistory', {
           title: asText(data.gname),
           data: historyDates as unknown as AnyRecord[],
           id: data.gid as Id,
           type: 'recentGoal',
-        });
-      },
+        }),
     },
   ];
 

@@ -93,7 +93,8 @@ export function ViewNote({ route, navigation }: ScreenProps<'ViewNote'>) {
 
   return (
     <View style={styles.page} testID="viewNote">
-      <BackHeader title={cutTitle(title)} back={false} testID="viewNote">
+      {/* The phone's back key returns; opened without a note there is nothing else to do. */}
+      <BackHeader title={cutTitle(title)} back={!note} testID="viewNote">
         {own
           ? buttons.map((button) => (
               <Pressable

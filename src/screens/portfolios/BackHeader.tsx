@@ -10,13 +10,15 @@ interface Props {
   title: string;
   /** Shows a back arrow that leaves the screen. */
   back?: boolean;
+  /** The back arrow's size; 24 unless the screen says otherwise. */
+  backSize?: number;
   /** Controls at the right. */
   children?: ReactNode;
   testID: string;
 }
 
 /** A page's raised bar: an optional back arrow, the title in capitals and its controls. */
-export function BackHeader({ title, back = true, children, testID }: Props) {
+export function BackHeader({ title, back = true, backSize = 24, children, testID }: Props) {
   const navigation = useNavigation();
   return (
     <View style={barStyles.bar} testID={`${testID}.bar`}>
@@ -29,7 +31,7 @@ export function BackHeader({ title, back = true, children, testID }: Props) {
           style={styles.back}
           testID={`${testID}.back`}
         >
-          <CommonIcon name="arrow-left" size={24} color={BRAND_GREEN} />
+          <CommonIcon name="arrow-left" size={backSize} color={BRAND_GREEN} />
         </Pressable>
       ) : null}
       <Text numberOfLines={1} style={[barStyles.title, styles.title]} testID={`${testID}.title`}>

@@ -16,16 +16,31 @@ interface FormProps {
   headerIcon: { icon: IconName; label: string; onPress: () => void };
   children: ReactNode;
   footer: ReactNode;
+  /** The title as written rather than in capitals. */
+  plainTitle?: boolean;
   testID: string;
 }
 
 /** A full-screen form: title bar with its glyph, scrolling body, buttons at the foot. */
-export function ModalForm({ name, title, headerIcon, children, footer, testID }: FormProps) {
+export function ModalForm({
+  name,
+  title,
+  headerIcon,
+  children,
+  footer,
+  plainTitle,
+  testID,
+}: FormProps) {
   return (
     <ModalWrapper value={name}>
       <View style={panelStyles.panel} testID={testID}>
         <View style={panelStyles.header}>
-          <Text style={barStyles.title}>{title}</Text>
+          <Text
+            style={[barStyles.title, plainTitle && styles.asWritten]}
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={headerIcon.label}
@@ -55,11 +70,25 @@ interface ButtonProps {
   disabled?: boolean;
   /** A dark button beside the primary one. */
   dark?: boolean;
+  /** The text as written rather than in capitals. */
+  plain?: boolean;
+  /** A glyph before the text, in the text's colour. */
+  icon?: IconName;
   testID: string;
 }
 
 /** A footer button of a form. */
-export function FormButton({ text, onPress, busy, primary, disabled, dark, testID }: ButtonProps) {
+export function FormButton({
+  text,
+  onPress,
+  busy,
+  primary,
+  disabled,
+  dark,
+  plain,
+  icon,
+  testID,
+}: ButtonProps) {
   // A busy button takes no presses either.
   const off = !!disabled || !!busy;
   return (
@@ -75,7 +104,22 @@ export function FormButton({ text, onPress, busy, primary, disabled, dark, testI
       {busy ? (
         <ActivityIndicator size="small" color="#ffffff" testID={`${testID}.spinner`} />
       ) : (
-        <Text style={primary || dark ? styles.primaryText : styles.secondaryText}>{text}</Text>
+        <View style={styles.content}>
+          {icon ? (
+            <View testID={`${testID}.icon`}>
+              <CommonIcon name={icon} size={18} color={primary || dark ? '#ffffff' : '#383838'} />
+            </View>
+          ) : null}
+          <Text
+            style={[
+              primary || dark ? styles.primaryText : styles.secondaryText,
+              plain && styles.asWritten,
+            ]}
+            testID={`${testID}.text`}
+          >
+            {text}
+          </Text>
+        </View>
       )}
     </Pressable>
   );
@@ -104,4 +148,6 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: '#383838' },
   primaryText: { color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
   secondaryText: { color: '#383838', fontWeight: '600', textTransform: 'uppercase' },
+  asWritten: { textTransform: 'none' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

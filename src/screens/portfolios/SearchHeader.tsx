@@ -11,6 +11,8 @@ interface Props {
   title: string;
   /** Shows a back arrow that leaves the screen. */
   back?: boolean;
+  /** The back arrow's size. */
+  backSize?: number;
   query: string;
   setQuery: (text: string) => void;
   placeholder?: string;
@@ -28,6 +30,7 @@ interface Props {
 export function SearchHeader({
   title,
   back,
+  backSize,
   query,
   setQuery,
   placeholder = 'Search...',
@@ -38,7 +41,7 @@ export function SearchHeader({
   const [searching, setSearching] = useState(false);
   return (
     <>
-      <BackHeader title={title} back={!!back} testID={testID}>
+      <BackHeader title={title} back={!!back} backSize={backSize} testID={testID}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={searching ? 'Hide search' : 'Search'}

@@ -32,7 +32,7 @@ export interface ProjectListLoad {
   loading: boolean;
   /** The first load has ended, well or not. */
   settled: boolean;
-  /** The failure text of the last load, when it failed. */
+  /** The failure text of the last load, while no load has answered yet. */
   failure: string | null;
   fetchProjectData: () => Promise<void>;
 }
@@ -53,6 +53,8 @@ export function useProjectList(kind: ProjectListKind): ProjectListLoad {
   const [settled, setSettled] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(0);
+  // Once a list has answered, a failed reload keeps it and says nothing.
+  const answered = useRef(false);
 
   const fetchProjectData = useCallback(() => {
     const run = ++latest.current;
@@ -67,10 +69,11 @@ export function useProjectList(kind: ProjectListKind): ProjectListLoad {
           if (!current()) return;
           if (kind === 'Projects') dispatch(setProjects(answer));
           else setOwn(answer);
+          answered.current = true;
           setFailure(null);
         },
         (error: unknown) => {
-          if (current()) setFailure(failureText(error));
+          if (current() && !answered.current) setFailure(failureText(error));
         },
       )
       .finally(() => {

@@ -185,6 +185,17 @@ describe('archive', () => {
     expect(screen.getByTestId('itemCard.3')).toBeTruthy();
     expect(server.pendingPaths()).toEqual([]);
   });
+
+  it('once a tab has loaded, a failed load of another keeps the empty text', async () => {
+    const { server, toasts } = await open('Archive', 'archive/all-data/7/1', []);
+    expect(screen.getByText('No data available!')).toBeTruthy();
+    await selectTab('Goals');
+    await act(async () => server.fail('archive/goal-data/7/1', 500));
+    await settle();
+    expect(toasts()).toEqual([['error', 'Refused']]);
+    expect(screen.getByText('No data available!')).toBeTruthy();
+    expect(screen.queryByTestId('archive.failure')).toBeNull();
+  });
 });
 
 describe('trash', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { FlatList } from 'react-native';
+import EmojiPicker from 'rn-emoji-keyboard';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore } from '@/store';
@@ -194,6 +195,26 @@ it('draws bubbles by their flags and opens a mention of someone else only', asyn
   const long = within(screen.getByTestId('chat.bubble.4'));
   fireEvent.press(long.getByText(' Read more'));
   expect(long.getByText(' Read less')).toBeTruthy();
+});
+
+it('gives a sender outside the group the default picture; the reaction keyboard alone floats its categories', async () => {
+  holdRequests();
+  await openConversation(chat([message(5, { senderId: 9 }), message(6, { senderId: 2 })]));
+  const outsider = within(screen.getByTestId('chat.bubble.5'));
+  expect(outsider.getByTestId('chat.bubble.defaultPicture').props.source).toBeTruthy();
+  expect(
+    within(screen.getByTestId('chat.bubble.6')).queryByTestId('chat.bubble.defaultPicture'),
+  ).toBeNull();
+  // The composer's text keyboard and the reaction keyboard.
+  const bars = screen
+    .UNSAFE_getAllByType(EmojiPicker)
+    .map(({ props }) => [props.categoryPosition, props.categoryOrder]);
+  expect(bars.sort()).toEqual([
+    ['floating', ['recently_used']],
+    ['top', undefined],
+  ]);
+  // Let the screen's opening slide end inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 });
 
 it('opened bare, shows an empty list and sends nothing', async () => {

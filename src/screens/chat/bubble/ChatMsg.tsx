@@ -36,6 +36,8 @@ import { FilePreview } from './FilePreview';
 import { highlightTaggedUsersAndLinks, LINK_BLUE } from './highlight';
 import { MediaList } from './MediaList';
 
+const DEFAULT_USER = require('@/assets/images/default-user.png');
+
 export const QUICK_REACTIONS = ['👍', '💖', '😊', '😂', '😍', '😢'];
 const SELECT_GREEN = '#CDE235';
 const nativeDriver = Platform.OS !== 'web';
@@ -139,7 +141,7 @@ export const ChatMsg = memo(function ChatMsg(props: ChatMsgProps) {
           <Text style={styles.letterText}>{getString(senderName ?? '')}</Text>
         </View>
       ) : (
-        <CommonIcon name="account-circle" size={30} color="#b0b0b0" />
+        <Image source={DEFAULT_USER} style={styles.avatar} testID="chat.bubble.defaultPicture" />
       )
     ) : null;
 

@@ -29,6 +29,8 @@ interface Props {
   actions?: ReactNode;
 }
 
+const DEFAULT_USER = require('@/assets/images/default-user.png');
+
 /** The conversation's bar: back, picture, name with the typing or member line, and the menu. */
 export function ConversationHeader({
   opened,
@@ -71,7 +73,7 @@ export function ConversationHeader({
         {answered && picture ? (
           <Image source={{ uri: picture }} style={styles.picture} />
         ) : answered ? (
-          <CommonIcon name="account-circle" size={36} color="#b0b0b0" />
+          <Image source={DEFAULT_USER} style={styles.picture} testID="chat.header.defaultPicture" />
         ) : (
           <Text style={styles.initials}>{getInitials(current.name)}</Text>
         )}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { openModal } from '@/components/modal/modalSlice';
@@ -50,6 +50,8 @@ async function openDialog(which: 'DuplicateGoal' | 'DuplicateKPI', source: objec
 }
 
 const goalCopies = () => bodiesOf(standIn, 'DuplicateGoal');
+const textCase = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).textTransform;
 const kpiCopies = () => bodiesOf(standIn, 'DuplicateStrategy');
 
 describe('the goal copy', () => {
@@ -154,5 +156,32 @@ describe('the KPI copy', () => {
     press('copyKpi.duplicate');
     await waitFor(() => expect(toasts()).toContainEqual(['error', 'Not yours.']));
     expect(screen.getByTestId('copyKpi.name').props.value).toBe('Eleven partners');
+  });
+});
+
+describe.each([
+  ['DuplicateGoal', GOAL, 'copyGoal', 'Copy Goal'],
+  ['DuplicateKPI', KPI, 'copyKpi', 'Copy KPI'],
+] as const)('%s as written', (which, source, id, title) => {
+  it('shows its title and "Duplicate" as written, the button with its check glyph', async () => {
+    await openDialog(which, source);
+    expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(title);
+    expect(textCase(`${id}.title`)).toBe('none');
+    expect(screen.getByTestId(`${id}.duplicate.text`)).toHaveTextContent('Duplicate');
+    expect(textCase(`${id}.duplicate.text`)).toBe('none');
+    expect(screen.getByTestId(`${id}.duplicate.icon`)).toBeTruthy();
+  });
+
+  it("a tap on an option's label picks it, as its circle does", async () => {
+    await openDialog(which, source);
+    press(`${id}.tab.custom`);
+    const option = 'Import KPIs with Projects, Planned Content, Task & Its Subtask';
+    const field = which === 'DuplicateGoal' ? 'cust_goal' : 'cust_strategy';
+    fireEvent.press(screen.getByTestId(`radio.${field}.${option}.label`));
+    expect(screen.getByTestId(`radio.${field}.${option}`)).toBeChecked();
+    press(`${id}.duplicate`);
+    const copies = which === 'DuplicateGoal' ? goalCopies : kpiCopies;
+    await waitFor(() => expect(copies()).toHaveLength(1));
+    expect(copies()[0]).toMatchObject({ copy_detail: 'custom', [field]: option });
   });
 });

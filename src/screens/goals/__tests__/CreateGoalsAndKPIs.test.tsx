@@ -165,6 +165,16 @@ describe('step two', () => {
     fireEvent.changeText(description(), 'x'.repeat(1001));
     expect(description().props.value).toHaveLength(1000);
   });
+
+  it.each([
+    ['plain text', 'ab'.repeat(800), 'ab'.repeat(500)],
+    ['a pair of units across the limit', `${'x'.repeat(999)}😀tail`, 'x'.repeat(999)],
+  ])('a paste past 1000 units keeps the first ones: %s', async (_case, pasted, kept) => {
+    await openWizard();
+    await toStepTwo();
+    fireEvent.changeText(screen.getByTestId('createKpi.row.0.description'), pasted);
+    expect(screen.getByTestId('createKpi.row.0.description').props.value).toBe(kept);
+  });
 });
 
 it('a refused goal keeps the step and the input, with the server text', async () => {
@@ -176,14 +186,17 @@ it('a refused goal keeps the step and the input, with the server text', async ()
   expect(screen.getByTestId('goalForm.name').props.value).toBe('Ship the mobile app');
 });
 
-it('once the KPIs are saved, a failed reload of the list adds no error', async () => {
+it('once the KPIs are saved, a failed reload shows its error after the thanks, on the goals list', async () => {
   const { toasts } = await openWizard();
   await toStepTwo();
   fireEvent.changeText(screen.getByTestId('createKpi.row.0.name'), 'Ten releases');
   standIn().script('AllGoalList', { status: 500, body: { error: 'Down' } });
   press('createGoal.create');
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Goals'));
-  await act(async () => undefined);
-  expect(toasts().filter(([type]) => type === 'error')).toEqual([]);
-  expect(standIn().requests.filter((r) => r.key === 'AllGoalList').length).toBeGreaterThan(0);
+  await waitFor(() => expect(toasts()).toContainEqual(['error', 'Down']));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Goals');
+  const shown = toasts();
+  expect(shown.findIndex(([type]) => type === 'error')).toBeGreaterThan(
+    shown.findIndex(([type]) => type === 'success'),
+  );
+  expect(shown.filter(([type]) => type === 'error')).toEqual([['error', 'Down']]);
 });

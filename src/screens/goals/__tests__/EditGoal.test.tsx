@@ -133,15 +133,16 @@ it('a saved edit reloads the goal and returns to its overview as "Goal"', async 
   expect(toasts()).toEqual([['success', 'Goal updated successfully.']]);
 });
 
-it('once saved, a failed reload still returns to the overview with the success toast', async () => {
-  const { store, toasts } = await openOverOverview();
+it('once saved, a failed reload shows its error and stays open on the saved values', async () => {
+  const { toasts } = await openOverOverview();
   fireEvent.changeText(nameField(), 'Launch the partner network');
   standIn().script('GoalDetail', { status: 500, body: { error: 'Down' } });
   press('editGoal.save');
-  await waitFor(() => expect(stackNames()).toEqual(['GoalOverview']));
-  expect(toasts()).toEqual([['success', 'Goal updated successfully.']]);
-  // The overview keeps its last detail until pulled.
-  expect(store.getState().getGoal.data.goalRes?.gname).toBe('Launch the partner programme');
+  await waitFor(() => expect(toasts()).toEqual([['error', 'Down']]));
+  await waitFor(() => expect(screen.queryByTestId('editGoal.save.spinner')).toBeNull());
+  expect(stackNames()).toEqual(['GoalOverview', 'EditGoal']);
+  expect(nameField().props.value).toBe('Launch the partner network');
+  expect(edits()).toHaveLength(1);
 });
 
 it('a refused change toasts its error and keeps the input; the close glyph saves nothing', async () => {

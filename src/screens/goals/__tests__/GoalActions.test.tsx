@@ -93,13 +93,14 @@ it("a refusal toasts the server's error and the dialog closes on the overview", 
   expect(stackNames()).toEqual(['Goals', 'GoalOverview']);
 });
 
-it('"View History" closes the sheet and hands over every history day', async () => {
+it('"View History" leaves the sheet in the slot and hands over every history day', async () => {
   const { store } = await openSheet('accepted-goals');
   const days = store.getState().getHistoryDate.data;
   expect(days.length).toBeGreaterThan(5);
   press('goalActions.View History');
   await act(async () => undefined);
-  expect(store.getState().modal).toBeNull();
+  expect(store.getState().modal).toBe('GoalActions');
+  expect(screen.queryByTestId('goalActions')).toBeNull();
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'ViewHistory',
     params: { title: 'Launch the partner programme', data: days, id: 121, type: 'recentGoal' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -152,6 +153,17 @@ describe('Add KPIs', () => {
     return opened;
   };
   const inserts = () => bodiesOf(standIn, 'InsertStrategies');
+
+  it('shows its title and "Save Changes" as written', async () => {
+    await openDialog();
+    for (const [testID, text] of [
+      ['addKpis.title', 'Add KPIs'],
+      ['addKpis.save.text', 'Save Changes'],
+    ]) {
+      expect(screen.getByTestId(testID)).toHaveTextContent(text);
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).textTransform).toBe('none');
+    }
+  });
 
   it('refuses any blank name and sends nothing', async () => {
     const { toasts } = await openDialog();

@@ -74,16 +74,14 @@ export const KPIActions = memo(function KPIActions({ data }: { data: Partial<Kpi
       'View History',
       'history',
       '#6a6a6a',
-      () => {
-        // The sheet goes first, so it is not waiting in the slot on the way back.
-        dispatch(closeModal());
+      // The slot keeps the sheet's name: only the screen in front draws a sheet.
+      () =>
         navigation.navigate('ViewHistory', {
           title: asText(data.sname),
           data: historyDates as never,
           id: sid,
           type: 'recentKPI',
-        });
-      },
+        }),
     ],
   ];
 

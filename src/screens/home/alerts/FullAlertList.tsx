@@ -74,6 +74,7 @@ export function FullAlertList({
       <SearchHeader
         title={list.title.toUpperCase()}
         back
+        backSize={20}
         query={query}
         setQuery={setQuery}
         testID={`${list.testID}.header`}

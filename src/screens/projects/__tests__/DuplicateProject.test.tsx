@@ -111,6 +111,15 @@ describe('the project copy', () => {
     expect(copies()[0]).toMatchObject({ pname: 'Second site' });
   });
 
+  it('a reply that names no copy thanks, closes and opens nothing', async () => {
+    const { store, toasts } = await openDialog();
+    standIn().script('postCopyProject', { status: 200, body: { message: 'Copied.' } });
+    press('copyProject.duplicate');
+    await waitFor(() => expect(store.getState().modal).toBeNull());
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Copied.']]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
+  });
+
   it('a failure keeps the dialog and its values; a new source proposes its own name', async () => {
     const { store, toasts, setSource } = await openDialog();
     fireEvent.changeText(screen.getByTestId('copyProject.name'), 'Mine');

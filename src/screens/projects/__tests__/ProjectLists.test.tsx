@@ -62,6 +62,25 @@ describe('project lists', () => {
     },
   );
 
+  it.each([
+    ['Projects', 'getProjectList'],
+    ['ProjectsList', 'getDashboardProjectList'],
+  ] as const)(
+    'once %s has loaded, a failed reload keeps its entries and says nothing',
+    async (name, key) => {
+      await open(name);
+      await waitFor(() => expect(shownIds()).toEqual([301, 302, 331, 341]));
+      standIn().script(key, { status: 500, body: { error: 'Down' } });
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(pathsOf(standIn, key)).toHaveLength(2));
+      await waitFor(() => expect(shownIds()).toEqual([301, 302, 331, 341]));
+      press('projects.searchToggle');
+      fireEvent.changeText(screen.getByTestId('projects.search'), 'zzzz');
+      expect(screen.getByText('No Projects available!')).toBeTruthy();
+      expect(screen.queryByText('Down')).toBeNull();
+    },
+  );
+
   it('tells the user that a project they are not in opens only from the portfolio list', async () => {
     const toasts = spyToasts();
     standIn().script('getProjectList', {

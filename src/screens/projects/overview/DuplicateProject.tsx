@@ -64,8 +64,10 @@ export const DuplicateProject = memo(function DuplicateProject({
       }
       open={(reply) => {
         const pid = recordOf<{ pid?: Id }>(reply)?.pid;
-        if (pid === undefined || pid === null || pid === '') return false;
-        navigation.navigate('ProjectOverview', { pid });
+        // The copy is made even when the reply does not name it: the dialog closes all the same.
+        if (pid !== undefined && pid !== null && pid !== '') {
+          navigation.navigate('ProjectOverview', { pid });
+        }
         return true;
       }}
       fields={(form, setForm) => (

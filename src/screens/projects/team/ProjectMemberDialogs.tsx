@@ -148,7 +148,7 @@ function TeamMemberDialog({
           />
         ) : (
           <>
-            <FormButton text="Close" onPress={closeOwn} testID={`${twin.testID}.close`} />
+            <FormButton text="Close" dark onPress={closeOwn} testID={`${twin.testID}.close`} />
             <FormButton
               text="Suggest Member"
               primary

@@ -120,6 +120,7 @@ export const DuplicateTask = memo(function DuplicateTask({
       source={task}
       initialForm={initialForm}
       everything={TaskEverythingOptions}
+      panelPerRow
       send={(form) =>
         duplicateTask({
           tid: form.tid,

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Id } from '@/api/request';
@@ -10,6 +10,7 @@ import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { Dropdown } from '@/components/form';
+import { LoadFailure } from '@/components/LoadFailure';
 import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
@@ -17,6 +18,7 @@ import { BackHeader } from '@/screens/portfolios/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listOf } from '@/utils/replies';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { isResolved, taskToggleBody } from '../taskCodes';
 import { tabButtons, type TaskTabValue } from '../taskOptions';
@@ -59,9 +61,10 @@ export function Tasks({ name, route, navigation }: ScreenProps<TaskListName>) {
     void fetchList(1, 10);
   }, [fetchList, needsUser, regId]);
 
-  const rows = useMemo(
-    () => SearchWithFuse(SEARCH_KEYS, query, rowsForTab(listOf<TaskListRow>(stored), tab)),
-    [stored, tab, query],
+  // Worked out at each drawing, so the date tabs go by the time it is drawn (past midnight too).
+  const rows = SearchWithFuse(SEARCH_KEYS, query, rowsForTab(listOf<TaskListRow>(stored), tab));
+  const failureRefresh = useTimedRefresh(
+    useCallback(() => void fetchList(selectPage, selectRows), [fetchList, selectPage, selectRows]),
   );
 
   const onCheck = useCallback(
@@ -183,13 +186,27 @@ export function Tasks({ name, route, navigation }: ScreenProps<TaskListName>) {
           ))}
         </ScrollView>
       </View>
-      {failure && !loading ? (
-        <Text style={styles.failure} testID="taskList.failure">
-          {failure}
-        </Text>
-      ) : null}
       <View style={styles.fill}>
-        {view === 'list' ? <TaskListView {...viewProps} /> : <TaskGridView {...viewProps} />}
+        {failure && !loading ? (
+          // No page has come yet: the failure's text, which a pull asks again.
+          <ScrollView
+            contentContainerStyle={styles.grow}
+            refreshControl={
+              <RefreshControl
+                refreshing={failureRefresh.refreshing}
+                onRefresh={failureRefresh.onRefresh}
+                colors={[BRAND_GREEN]}
+              />
+            }
+            testID="taskList.failurePage"
+          >
+            <LoadFailure text={failure} testID="taskList.failure" />
+          </ScrollView>
+        ) : view === 'list' ? (
+          <TaskListView {...viewProps} />
+        ) : (
+          <TaskGridView {...viewProps} />
+        )}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -245,7 +262,7 @@ const styles = StyleSheet.create({
   paging: { flexDirection: 'row', gap: 12, paddingHorizontal: 14, paddingTop: 8 },
   picker: { flex: 1 },
   tabs: { paddingHorizontal: 14, paddingTop: 10, gap: 8 },
-  failure: { color: '#d9534f', paddingHorizontal: 16, paddingTop: 4, fontSize: 13 },
+  grow: { flexGrow: 1 },
   newTask: {
     position: 'absolute',
     right: 16,

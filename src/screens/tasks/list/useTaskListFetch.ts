@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
@@ -13,13 +13,14 @@ import { fetchTaskListRows } from './taskListFetch';
 
 /**
  * The list fetch of a task list route: one page into `getAllTasks.allTasks`. A failure keeps
- * the stored rows and is reported as `failure` until a fetch succeeds.
+ * the stored rows; only while no fetch has answered yet is it reported as `failure`.
  */
 export function useTaskListFetch(name: TaskListName, projectId?: Id) {
   const dispatch = useAppDispatch();
   const regId = useAppSelector(selectRegId);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const answered = useRef(false);
 
   const fetchList = useCallback(
     async (page: number, pageSize: number) => {
@@ -33,9 +34,10 @@ export function useTaskListFetch(name: TaskListName, projectId?: Id) {
           pageSize,
         );
         dispatch(setAllTasks(rows as TaskListRow[] | undefined));
+        answered.current = true;
         setFailure(null);
       } catch (error) {
-        setFailure(failureText(error));
+        if (!answered.current) setFailure(failureText(error));
       } finally {
         setLoading(false);
       }

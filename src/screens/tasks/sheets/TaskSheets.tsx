@@ -6,6 +6,7 @@ import { PRIORITY_CODES, STATUS_CODES } from '../taskCodes';
 import { ChoiceSheet } from './ChoiceSheet';
 import { useTableEdit } from './useTableEdit';
 
+const ASSIGNEE_GREY = '#6a6a6a';
 const STATUS_CHOICES = STATUS_CODES.map(({ code, label, color }) => ({ code, label, color }));
 const PRIORITY_CHOICES = PRIORITY_CODES.map(({ code, label, color }) => ({ code, label, color }));
 
@@ -82,7 +83,7 @@ export function TaskAssignee({ modalName, dataArray, setSelected, Id, type }: As
       searchPlaceholder="Search assignee name.."
       searchKeys={['name']}
       entryKey={(row, position) => `${String(row.reg_id)}-${position}`}
-      renderEntry={(row) => <EntryText text={row.name} />}
+      renderEntry={(row) => <EntryText text={row.name} color={ASSIGNEE_GREY} />}
       onPick={(row) => void pick(row)}
     />
   );

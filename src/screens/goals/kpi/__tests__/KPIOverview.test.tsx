@@ -189,13 +189,13 @@ describe('the KPI actions', () => {
     expect(shownName()).toBe('KPIOverview');
   });
 
-  it('"View History" closes the sheet and hands over every day the slice holds', async () => {
+  it('"View History" leaves the sheet as it is and hands over every day the slice holds', async () => {
     const { store } = await openKpi();
     const days = store.getState().getKpiHistoryDate.data;
     expect(days).toHaveLength(7);
     press('kpiDetails.actions');
     press('kpiActions.View History');
-    expect(store.getState().modal).toBeNull();
+    expect(store.getState().modal).toBe('KPIActions');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ViewHistory',
       params: { title: 'Sign ten partners', data: days, id: 221, type: 'recentKPI' },
@@ -205,6 +205,8 @@ describe('the KPI actions', () => {
     expect(screen.queryAllByTestId(/^history\.row\.\d+$/)).toHaveLength(7);
     press('viewHistory.close');
     expect(shownName()).toBe('KPIOverview');
+    await act(async () => undefined);
+    expect(screen.getByTestId('kpiActions')).toBeTruthy();
   });
 
   it('"Duplicate KPI" opens the copy, which lands on the new KPI', async () => {

@@ -244,12 +244,13 @@ describe('alert dismissal', () => {
     expect(row(9001).queryByTestId('alertRow.busy')).toBeNull();
   });
 
-  it('a dismissal that went through counts as done when only the reload fails', async () => {
+  it("a dismissal that went through but whose reload fails shows the reload's error, the row stays", async () => {
     const { server, show } = await dismissFirst();
     await act(async () => server.answer(dismissal(9001), { message: 'Notification removed.' }));
     await act(async () => server.fail(ALERTS, 500));
     await settle();
-    expect(toasts(show)).toEqual([['success', 'Notification removed.']]);
-    expect(shownIds()).toEqual(['alertRow.9002', 'alertRow.9003']);
+    expect(toasts(show)).toEqual([['error', 'Refused']]);
+    expect(shownIds()).toEqual(['alertRow.9001', 'alertRow.9002', 'alertRow.9003']);
+    expect(screen.queryByTestId('alertRow.busy')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl } from 'react-native';
 
 import type { ScreenName } from '@/app/navigation/params';
@@ -52,6 +53,15 @@ const pull = (testID: string) =>
 const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
 describe('full alert lists', () => {
+  it.each<ScreenName>(['MyDay', 'MyNextOrbel', 'MyAlerts'])(
+    '%s has a back arrow of size 20',
+    async (name) => {
+      await open(name);
+      const back = screen.getAllByTestId(/\.header\.back$/).at(-1)!;
+      expect(within(back).UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(20);
+    },
+  );
+
   it('"My Day" shows the stored list without a request; a pull stores every kind', async () => {
     const { server, store } = await open('MyDay');
     expect(screen.getByText('MY DAY')).toBeTruthy();

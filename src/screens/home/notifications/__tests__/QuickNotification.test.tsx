@@ -95,17 +95,16 @@ describe('notifications inbox', () => {
   });
 
   it.each([
-    ['one card', () => removeCard(2), 'removeNotification', dismissal(2), ['1', '3']],
+    ['one card', () => removeCard(2), 'removeNotification', dismissal(2)],
     [
       'all cards',
       () => fireEvent.press(screen.getByTestId('notifications.clearAll')),
       'clearNotifications',
       CLEAR_ALL,
-      [],
     ],
   ])(
-    'a cleared %s leaves the list when only the reload fails',
-    async (_t, ask, name, path, left) => {
+    "clearing %s that went through but whose reload fails shows the reload's error, the cards stay",
+    async (_t, ask, name, path) => {
       const { server, toasts } = await openInbox();
       ask();
       fireEvent.press(dialog(name).getByTestId('confirmation.yes'));
@@ -113,8 +112,8 @@ describe('notifications inbox', () => {
       await act(async () => server.answer(path, { message: 'Done.' }));
       await act(async () => server.fail(ALERTS, 500));
       await settle();
-      expect(toasts()).toEqual([['success', 'Done.']]);
-      expect(cardIds()).toEqual(left);
+      expect(toasts()).toEqual([['error', 'Refused']]);
+      expect(cardIds()).toEqual(['1', '2', '3']);
       expect(screen.queryByTestId(`confirmation.${name}`)).toBeNull();
     },
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStore } from '@/store';
 
@@ -271,6 +272,10 @@ describe('the add and suggest dialogs', () => {
     press((await screen.findByTestId('projectTeam.toggle')).props.testID);
     press('projectTeam.add');
     press('suggestProjectTeam.headerIcon');
+    // "Close" stands on the dark ground beside "Suggest Member".
+    expect(
+      StyleSheet.flatten(screen.getByTestId('suggestProjectTeam.close').props.style),
+    ).toMatchObject({ backgroundColor: '#383838' });
     press('suggestProjectTeam.close');
     expect(store.getState().modal).toBeNull();
     press('projectTeam.add');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 
 import type { TaskListName } from '@/app/navigation/params';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -105,10 +106,42 @@ describe('the task list fetch', () => {
 
     standIn().script('getDashboardAlltaskListView', { status: 500, body: { error: 'Down.' } });
     fireEvent(screen.getByTestId('taskList.page'), 'valueChange', '3', 2);
-    await waitFor(() => expect(screen.getByTestId('taskList.failure')).toHaveTextContent('Down.'));
-    expect(screen.queryAllByTestId('taskList.placeholder')).toHaveLength(0);
+    await waitForSent(standIn, 'task/all-tasks-subtasks-list-view/1?page=3&pageSize=10');
+    await waitFor(() => expect(screen.queryAllByTestId('taskList.placeholder')).toHaveLength(0));
+    // Once a page has come, a failed fetch says nothing.
+    expect(screen.queryByText('Down.')).toBeNull();
     expect(count('done')).toHaveTextContent('2 Tasks');
     expect(screen.getByText('Beta')).toBeTruthy();
+  });
+
+  it('a failed first fetch shows its text in place of the sections until a pull brings rows', async () => {
+    standIn().script('getDashboardAlltaskListView', { status: 500, body: { error: 'Down.' } });
+    await openTaskScreen('AllTasks');
+    await waitFor(() => expect(screen.getByTestId('taskList.failure')).toHaveTextContent('Down.'));
+    expect(screen.queryByTestId('taskList.section.done')).toBeNull();
+    answerNext(FIXTURE);
+    await act(async () =>
+      screen.getByTestId('taskList.failurePage').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(count('done')).toHaveTextContent('2 Tasks'));
+    expect(screen.queryByTestId('taskList.failure')).toBeNull();
+  });
+
+  it('the date tabs go by the time the list is drawn, also past midnight', async () => {
+    jest.setSystemTime(new Date(2026, 5, 10, 23, 50));
+    // Due tomorrow at ten, written as the server writes it: New York wall-clock time.
+    const due = DateTime.local(2026, 6, 11, 10, 0)
+      .setZone('America/New_York')
+      .toFormat('yyyy-LL-dd HH:mm:ss');
+    await openAll([{ tid: 7, tname: 'Dawn', tstatus: 'to_do', tassignee: 1, tdue_date: due }]);
+    fireEvent.press(screen.getByText('Tomorrow'));
+    expect(screen.getByText('Dawn')).toBeTruthy();
+    jest.setSystemTime(new Date(2026, 5, 11, 0, 10));
+    // Any later drawing, here the paging pickers shown, reads the new day.
+    press('taskList.filter');
+    expect(screen.queryByText('Dawn')).toBeNull();
+    fireEvent.press(screen.getByText('Today'));
+    expect(screen.getByText('Dawn')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { closeDateDialog, openedDialogs, resetDatePicker } from '@/platform/datePicker/fake';
 import { fakeDocument, setNextDocuments } from '@/platform/documentPicker/fake';
@@ -155,6 +156,14 @@ describe('the details panels and their sheets', () => {
     expect(
       JSON.stringify(screen.getByTestId('taskDetails.status').findAllByType?.length ?? color),
     ).toBeTruthy();
+  });
+
+  it("the assignee sheet lists the candidates' names in grey", async () => {
+    await openTask();
+    press('taskDetails.assignee');
+    const first = await screen.findByTestId('sheet.TaskAssignee.row.0');
+    const name = within(first).getByText(/\S/);
+    expect(StyleSheet.flatten(name.props.style).color).toBe('#6a6a6a');
   });
 
   it('"subTaskStatus" sends the subtask form, to a path ending in "null" without a portfolio', async () => {

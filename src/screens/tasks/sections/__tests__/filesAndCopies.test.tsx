@@ -116,6 +116,17 @@ describe('the copy dialogs', () => {
     return store;
   }
 
+  it('shows each "Everything" row of the task copy on its own panel', async () => {
+    await openTaskCopy();
+    await act(async () => undefined);
+    const panels = screen.getAllByTestId(/^copy\.everything\.\d+$/);
+    expect(panels.map((panel) => panel.props.children.props.children[0])).toEqual([
+      "Import all Task Details with Assignee's",
+      "Its Subtask details with Assignee's",
+      '',
+    ]);
+  });
+
   it('sends what the tabs and the box say, and opens the copy', async () => {
     const toasts = spyToasts();
     await openTaskCopy();
