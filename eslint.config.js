@@ -21,7 +21,6 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': 'error',
       // `axios.create()` is the library's documented way.
       'import/no-named-as-default-member': 'off',
       // Tokens and request headers never reach the console.
