@@ -6,8 +6,7 @@ import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId } from '@/utils';
-
-import { isUsableId } from '../home/dashboardData';
+import { isUsableId } from '@/utils/ids';
 
 import type { LifecycleItem } from './items';
 import { isRefusal, runStep, type Step } from './lifecycle';

@@ -8,9 +8,9 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 
 import { isRefusal, runStep, type Step } from '../archive/lifecycle';
-import { isUsableId } from '../home/dashboardData';
 
 import { filedKindOf } from './filedItem';
 

@@ -39,11 +39,6 @@ export interface GoalFormProps {
   flag?: string;
 }
 
-/** The member choices under their one heading, as the multi-select shows them. */
-export const memberHeading = (members: readonly MemberChoice[]): MultiSelectHeading[] => [
-  { name: 'Members', id: 0, children: members.map(({ name, id }) => ({ name, id })) },
-];
-
 /** The goal's own fields, shared by the create wizard and the edit screen. */
 export function CreateGoals({
   formData,

@@ -8,13 +8,14 @@ import type { Id } from '@/api/request';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
+import { memberHeading } from '@/components/team/invites';
 import { FormButton } from '@/screens/portfolios/ModalForm';
 import { useSubmit } from '@/screens/portfolios/useSubmit';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customToast, recordOf, replyToast } from '@/utils';
 
-import { CreateGoals, memberHeading, type EmailRow } from './CreateGoals';
+import { CreateGoals, type EmailRow } from './CreateGoals';
 import { GOAL_REFUSAL, goalEditForm, goalFormComplete, goalUpdateBody } from './goalBodies';
 import { setSelectedGoal } from './slices';
 

@@ -30,9 +30,10 @@ import {
   setUserCounts,
 } from '@/store/slices/session';
 import { getPortfolioId } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { listOf, recordOf } from '@/utils/replies';
 
-import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
+import { getPin, keepShownAlerts } from './dashboardData';
 
 type Load<A extends unknown[]> = (...args: A) => Promise<void>;
 

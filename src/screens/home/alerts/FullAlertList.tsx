@@ -9,10 +9,9 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { listOf } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
-
-import { isUsableId } from '../dashboardData';
 
 import type { AlertListTitle, HandleRemove } from './alertRows';
 import { BodySection } from './BodySection';

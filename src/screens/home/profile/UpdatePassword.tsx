@@ -10,9 +10,8 @@ import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, recordOf, replyToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { isUsableId } from '../dashboardData';
 
 import { CustomPasswordInput } from './CustomPasswordInput';
 

@@ -32,11 +32,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/selectors';
 import { setUser } from '@/store/slices/session';
 import { customToast, handleImageSelect, recordOf, replyToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import type { SocialLinkRow } from '@/utils/joinedText';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { BannerImage } from '../BannerImage';
-import { isUsableId } from '../dashboardData';
 
 import { formFromUser, linkRowsOf, profileBody, type PictureSlot } from './profileForm';
 import { ProfileSettingSheet } from './ProfileSettingSheet';

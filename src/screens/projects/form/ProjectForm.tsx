@@ -17,7 +17,7 @@ import {
   type ItemId,
   type MultiSelectHeading,
 } from '@/components/form';
-import type { EmailRow } from '@/screens/goals/CreateGoals';
+import type { EmailRow } from '@/components/team';
 import { LinkButton } from '@/screens/goals/LinkButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
