@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import type { CopyDetail } from '@/api/goals';
 import { CustomRadioButton, type FormRecord } from '@/components/form';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal, type ModalName } from '@/components/modal/modalSlice';
-import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch } from '@/store/hooks';
 import { asText, customToast, replyToast } from '@/utils';
+import { useSubmit } from '@/utils/useSubmit';
 
 /** One row of an "Everything" table: what is copied, then a warning in red. */
 export interface CopyOptionRow {

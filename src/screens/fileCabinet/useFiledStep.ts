@@ -9,8 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
 import { isUsableId } from '@/utils/ids';
-
-import { isRefusal, runStep, type Step } from '../archive/lifecycle';
+import { isRefusal, runStep, type Step } from '@/utils/work/lifecycle';
 
 import { filedKindOf } from './filedItem';
 

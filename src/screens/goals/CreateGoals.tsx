@@ -17,11 +17,10 @@ import {
   type ManagerChoice,
   type MultiSelectHeading,
 } from '@/components/form';
+import { LinkButton } from '@/components/form/LinkButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { getPortfolioId, listOf, recordOf } from '@/utils';
-
-import { LinkButton } from './LinkButton';
 
 /** One invitation row of the goal forms. */
 export type EmailRow = { email: string; error: boolean };

@@ -9,11 +9,11 @@ import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
 import { memberHeading } from '@/components/team/invites';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { CreateGoals, type EmailRow } from './CreateGoals';
 import { CreateKPI, EMPTY_KPI_ROW, hasBlankKpiName, type KpiRow } from './CreateKPI';

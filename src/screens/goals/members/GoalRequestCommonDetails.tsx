@@ -13,7 +13,6 @@ import {
 import type { Id } from '@/api/request';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId, selectUserEmail } from '@/store/selectors';
 import {
@@ -24,6 +23,7 @@ import {
   recordOf,
   stringAvatar,
 } from '@/utils';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { Fact, TitleRow } from '../GoalCommonDetails';
 import { refreshGoalList } from '../goalLoads';

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AlertNotification } from '@/api/users';
 import type { IconName } from '@/components/CommonIcon';
+import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
-import { SearchHeader } from '@/screens/portfolios/SearchHeader';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';

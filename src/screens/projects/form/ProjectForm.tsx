@@ -17,8 +17,8 @@ import {
   type ItemId,
   type MultiSelectHeading,
 } from '@/components/form';
+import { LinkButton } from '@/components/form/LinkButton';
 import type { EmailRow } from '@/components/team';
-import { LinkButton } from '@/screens/goals/LinkButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { getPortfolioId, listOf, recordOf } from '@/utils';

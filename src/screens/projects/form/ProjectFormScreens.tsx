@@ -6,15 +6,15 @@ import { EditProjectData, InsertProjectData } from '@/api/projects';
 import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
 import type { FormRecord, ItemId } from '@/components/form';
+import { FormFrame } from '@/components/form/FormFrame';
 import type { EmailRow } from '@/components/team';
 import { memberHeading } from '@/components/team/invites';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
-import { FormFrame } from '@/screens/tasks/forms/FormFrame';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
 import type { LinkInputRow } from '@/utils/joinedText';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { ProjectForm } from './ProjectForm';
 import {

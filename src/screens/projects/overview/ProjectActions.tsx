@@ -8,6 +8,7 @@ import type { Id, ServerReply } from '@/api/request';
 import { patchDeleteProject } from '@/api/trash';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
+import { ActionSheet, type ActionEntry } from '@/components/modal/ActionSheet';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
@@ -15,7 +16,6 @@ import { customToast, getPortfolioId, replyToast } from '@/utils';
 import type { AnyRecord } from '@/store/records';
 
 import { setProjects } from '../slices';
-import { ActionSheet, type ActionEntry } from './ActionSheet';
 
 interface Props {
   project: Partial<ProjectRecord>;

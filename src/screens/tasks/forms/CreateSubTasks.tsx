@@ -11,7 +11,7 @@ import {
   type PriorityCode,
 } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
+import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
@@ -20,10 +20,10 @@ import { unixSeconds } from '@/utils/files';
 import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { hasId } from '../overview/overviewLoads';
 import { REQUIRED } from './CreateTask';
-import { FormFrame } from './FormFrame';
 import { SubTaskForm } from './SubTaskForm';
 import {
   editLinkRows,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandIn } from '../../../../../jest/standIn';
 import {
   bodiesOf,
   press,
   renderSignedIn,
   spyToasts,
   withScreenTimers,
-} from '../../../portfolios/__tests__/helpers';
+} from '../../../../../jest/signedIn';
+import { withStandIn } from '../../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -12,7 +12,7 @@ import {
   spyToasts,
   waitForSent,
   withScreenTimers,
-} from '../../../tasks/__tests__/helpers';
+} from '../../../../../jest/taskScreens';
 import { setSelectedProject } from '../../slices';
 
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AppStore } from '@/store';
 
+import { spyToasts, withScreenTimers } from '../../../../../jest/screenStack';
+import { bodiesOf, pathsOf, press, renderSignedIn } from '../../../../../jest/signedIn';
 import { withStandIn } from '../../../../../jest/standIn';
-import { spyToasts, withScreenTimers } from '../../../auth/__tests__/helpers';
-import { bodiesOf, pathsOf, press, renderSignedIn } from '../../../portfolios/__tests__/helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -12,8 +12,8 @@ import { returnToExisting } from '@/app/navigation/returnToExisting';
 import { screenNames, screenTable } from '@/app/navigation/screens';
 import { createAppStore } from '@/store';
 
-import type { RecordedRequest } from '../../../../server/types';
-import { renderWithStore } from '../../../../jest/render';
+import type { RecordedRequest } from '../server/types';
+import { renderWithStore } from './render';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const framed = screenNames.map((name) => ({
