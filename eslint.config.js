@@ -35,6 +35,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript checks namespace members itself; the rule re-reads every module imported.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

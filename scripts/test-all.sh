@@ -15,7 +15,11 @@ step() {
   timings+=("$(printf '%-18s %4ds' "$name" $((SECONDS - started)))")
   printf -- '-- %s: %ds\n' "$name" $((SECONDS - started))
 }
-lint() { npx eslint --cache --cache-location node_modules/.cache/eslint/ . && npx prettier --check --cache . >/dev/null; }
+# ESLint keeps a cache and uses several threads; the import rules are their own step.
+lint() {
+  npx eslint --concurrency auto --cache \
+    --cache-location node_modules/.cache/eslint/ . && npx prettier --check --cache . >/dev/null
+}
 deps() { npm run --silent deps; }
 android() { npm run --silent export:android >/dev/null && echo "Android bundle built."; }
 step "Type check" npx tsc --noEmit
