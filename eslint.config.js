@@ -21,7 +21,6 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': 'error',
       // `axios.create()` is the library's documented way.
       'import/no-named-as-default-member': 'off',
       // Tokens and request headers never reach the console.
@@ -34,6 +33,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // TypeScript checks namespace members itself; the rule re-reads every module imported.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: types, lint, unit and component tests, browser journeys, the Android bundle.
+# Every check: types, lint, the import rules, unit and component tests, browser journeys, the
+# Android bundle.
 # Each step prints how long it took, and the run ends with the table of steps.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -14,10 +15,16 @@ step() {
   timings+=("$(printf '%-18s %4ds' "$name" $((SECONDS - started)))")
   printf -- '-- %s: %ds\n' "$name" $((SECONDS - started))
 }
-lint() { npx eslint . && npx prettier --check . >/dev/null; }
+# ESLint keeps a cache and uses several threads; the import rules are their own step.
+lint() {
+  npx eslint --concurrency auto --cache \
+    --cache-location node_modules/.cache/eslint/ . && npx prettier --check --cache . >/dev/null
+}
+deps() { npm run --silent deps; }
 android() { npm run --silent export:android >/dev/null && echo "Android bundle built."; }
 step "Type check" npx tsc --noEmit
 step "Lint" lint
+step "Import rules" deps
 step "Jest" npx jest --ci
 step "Browser journeys" bash scripts/e2e.sh
 step "Android bundle" android

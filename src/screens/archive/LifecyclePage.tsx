@@ -3,10 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { IconName } from '@/components/CommonIcon';
 import { LoadFailure } from '@/components/LoadFailure';
+import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { SearchHeader } from '@/screens/portfolios/SearchHeader';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 

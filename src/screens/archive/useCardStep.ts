@@ -6,11 +6,10 @@ import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId } from '@/utils';
-
-import { isUsableId } from '../home/dashboardData';
+import { isUsableId } from '@/utils/ids';
+import { isRefusal, runStep, type Step } from '@/utils/work/lifecycle';
 
 import type { LifecycleItem } from './items';
-import { isRefusal, runStep, type Step } from './lifecycle';
 
 /**
  * One card action behind its confirmation: `ask` remembers the card and opens the dialog,

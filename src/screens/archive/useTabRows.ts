@@ -5,8 +5,7 @@ import type { Id } from '@/api/request';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, listOf } from '@/utils';
-
-import { isUsableId } from '../home/dashboardData';
+import { isUsableId } from '@/utils/ids';
 
 import { toItem, type Columns, type LifecycleItem } from './items';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/frames';
+import { PageDots } from '@/components/PageDots';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useScrollRest } from '@/utils/useScrollRest';
 
-import { PageDots } from './PageDots';
 import { QuorvelLogo } from './QuorvelLogo';
 import { Slide } from './Slide';
 import { data, introButtonText } from './slides';
-import { useScrollRest } from './useScrollRest';
 
 // Read once, when the code loads, like the slides' own sizes.
 const WINDOW_WIDTH = Dimensions.get('window').width;

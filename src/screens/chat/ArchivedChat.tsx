@@ -3,9 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetMyArchivedChats, type ChatRecord } from '@/api/chat';
+import { BackHeader } from '@/components/BackHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 

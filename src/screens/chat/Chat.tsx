@@ -11,12 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetMyChats, type ChatRecord } from '@/api/chat';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { BRAND_GREEN } from '@/utils/toastConfig';

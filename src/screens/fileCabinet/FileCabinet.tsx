@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getTreeData } from '@/api/fileCabinet';
 import type { Id } from '@/api/request';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
@@ -13,8 +14,6 @@ import { TabButton } from '@/components/search/TabButton';
 import { useFileDownload } from '@/components/useFileDownload';
 import { useAppDispatch } from '@/store/hooks';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { BackHeader } from '../portfolios/BackHeader';
 
 import { CABINET_TABS, readTree } from './cabinetTree';
 import { GridSection } from './GridSection';

@@ -8,9 +8,8 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { customToast, getString, joinName } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { isUsableId } from '../home/dashboardData';
 
 import { childrenOf } from './cabinetTree';
 import { filedDate, filedKindOf, NO_DETAILS, shown, type FiledDetails } from './filedItem';

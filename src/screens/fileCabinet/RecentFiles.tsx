@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getRecentFilesData, type RecentFile } from '@/api/fileCabinet';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
@@ -11,8 +12,6 @@ import { listOf } from '@/utils';
 import { bucketFileUrl } from '@/utils/storedFiles';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
-
-import { BackHeader } from '../portfolios/BackHeader';
 
 import { ACCENT } from './cabinetTree';
 import { shown } from './filedItem';

@@ -1,3 +1,5 @@
+import { isUsableId } from '@/utils/ids';
+
 // What the popup of a filed item loads and shows, by the node's type.
 import {
   getDepartmentData,
@@ -11,8 +13,6 @@ import {
 import type { Id } from '@/api/request';
 import { recordOf } from '@/utils';
 import { serverTime } from '@/utils/dates';
-
-import { isUsableId } from '../home/dashboardData';
 
 type AnyRecord = Record<string, unknown>;
 

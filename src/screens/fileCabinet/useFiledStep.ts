@@ -8,9 +8,8 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
-
-import { isRefusal, runStep, type Step } from '../archive/lifecycle';
-import { isUsableId } from '../home/dashboardData';
+import { isUsableId } from '@/utils/ids';
+import { isRefusal, runStep, type Step } from '@/utils/work/lifecycle';
 
 import { filedKindOf } from './filedItem';
 

@@ -5,8 +5,7 @@ import type { Id } from '@/api/request';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId } from '@/utils';
-
-import { isUsableId } from '../home/dashboardData';
+import { isUsableId } from '@/utils/ids';
 
 /** Where a list stands before it has rows to show. */
 export type ListStage = 'loading' | 'empty' | 'failed';

@@ -3,13 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { failureText } from '@/api/errors';
 import { getGoalDetail, InsertStrategiesData, type GoalRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal } from '@/components/modal/modalSlice';
-import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { CreateKPI, EMPTY_KPI_ROW, hasBlankKpiName, type KpiRow } from './CreateKPI';
 import { KPI_REFUSAL, kpiInsertBody } from './goalBodies';

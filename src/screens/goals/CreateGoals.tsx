@@ -17,11 +17,10 @@ import {
   type ManagerChoice,
   type MultiSelectHeading,
 } from '@/components/form';
+import { LinkButton } from '@/components/form/LinkButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { getPortfolioId, listOf, recordOf } from '@/utils';
-
-import { LinkButton } from './LinkButton';
 
 /** One invitation row of the goal forms. */
 export type EmailRow = { email: string; error: boolean };
@@ -38,11 +37,6 @@ export interface GoalFormProps {
   /** "edit" leaves out the manager and the start date. */
   flag?: string;
 }
-
-/** The member choices under their one heading, as the multi-select shows them. */
-export const memberHeading = (members: readonly MemberChoice[]): MultiSelectHeading[] => [
-  { name: 'Members', id: 0, children: members.map(({ name, id }) => ({ name, id })) },
-];
 
 /** The goal's own fields, shared by the create wizard and the edit screen. */
 export function CreateGoals({

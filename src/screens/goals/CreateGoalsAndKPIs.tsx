@@ -14,13 +14,14 @@ import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
+import { memberHeading } from '@/components/team/invites';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useSubmit } from '@/utils/useSubmit';
 
-import { CreateGoals, memberHeading, type EmailRow } from './CreateGoals';
+import { CreateGoals, type EmailRow } from './CreateGoals';
 import { CreateKPI, EMPTY_KPI_ROW, hasBlankKpiName, type KpiRow } from './CreateKPI';
 import {
   GOAL_REFUSAL,

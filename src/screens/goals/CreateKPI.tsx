@@ -3,8 +3,7 @@ import type { SetStateAction } from 'react';
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { CustomMultilineInput, CustomTextInput } from '@/components/form';
-
-import { LinkButton } from './LinkButton';
+import { LinkButton } from '@/components/form/LinkButton';
 
 /** One new KPI as the rows editor holds it. */
 export interface KpiRow {

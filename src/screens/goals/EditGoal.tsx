@@ -9,13 +9,14 @@ import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
-import { FormButton } from '@/screens/portfolios/ModalForm';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
+import { FormButton } from '@/components/modal/ModalForm';
+import { memberHeading } from '@/components/team/invites';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customToast, recordOf, replyToast } from '@/utils';
+import { useSubmit } from '@/utils/useSubmit';
 
-import { CreateGoals, memberHeading, type EmailRow } from './CreateGoals';
+import { CreateGoals, type EmailRow } from './CreateGoals';
 import { GOAL_REFUSAL, goalEditForm, goalFormComplete, goalUpdateBody } from './goalBodies';
 import { setSelectedGoal } from './slices';
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { getGoalDetail, getViewHistoryDateGoal, type GoalRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
+import { HistoryTimeline } from '@/components/history/HistoryTimeline';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';
@@ -13,7 +14,6 @@ import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { GoalCommonDetails } from './GoalCommonDetails';
-import { HistoryTimeline } from './history/HistoryTimeline';
 import { KPIAccordion, panelStyle, ToggleRow } from './KPIAccordion';
 import { MembersSection } from './members/MembersSection';
 import { setHistoryDate, setSelectedGoal } from './slices';

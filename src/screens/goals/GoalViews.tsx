@@ -3,9 +3,9 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { GoalListEntry } from '@/api/goals';
+import { entryTile } from '@/components/EntryList';
 import { ProgressBar } from '@/components/ProgressBar';
 import { asText, formatMediumDate, getString } from '@/utils';
-import { entryTile } from '@/screens/portfolios/EntryList';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { overviewRoute } from './goalTabs';

@@ -8,6 +8,7 @@ import type {
 import type { Id } from '@/api/request';
 import { toDate } from '@/components/form/CustomDatePicker';
 import type { FormRecord, ItemId } from '@/components/form';
+import { invitedAddresses } from '@/components/team/invites';
 import { listOf, recordOf } from '@/utils/replies';
 
 import type { EmailRow } from './CreateGoals';
@@ -32,9 +33,6 @@ export const goalFormComplete = (form: FormRecord): boolean =>
 /** Each picked id that is still among the member choices, else null, in the picker's order. */
 export const pickedMembers = (picked: readonly ItemId[], members: readonly MemberChoice[]) =>
   picked.map((id) => (members.some((member) => String(member.id) === String(id)) ? id : null));
-
-export const invitedAddresses = (rows: readonly EmailRow[]) =>
-  rows.map((row) => (typeof row.email === 'string' ? row.email : ''));
 
 export function goalCreateBody(
   form: FormRecord,

@@ -7,11 +7,11 @@ import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
 import { SelectPortfolio } from '@/screens/portfolios/SelectPortfolio';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { AccountDetails } from './AccountDetails';
 import { AuthorQuote } from './AuthorQuote';
-import { isUsableId } from './dashboardData';
 import { DashboardHeader } from './DashboardHeader';
 import { SettingsSheet } from './SettingsSheet';
 import { TabSection } from './TabSection';

@@ -9,9 +9,9 @@ import { NotificationCount } from '@/components/NotificationCount';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserEmail } from '@/store/selectors';
 import { getInitials } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
-import { isUsableId } from './dashboardData';
 import { homeStyles } from './homeStyles';
 import { selectAlertCount, selectPortfolioBadge } from './selectors';
 

@@ -32,9 +32,10 @@ import {
 } from '@/store/slices/session';
 import { getPortfolioId } from '@/utils';
 import { COUNT_FIELDS } from '@/utils/counts';
+import { isUsableId } from '@/utils/ids';
 import { listOf, recordOf } from '@/utils/replies';
 
-import { getPin, isUsableId, keepShownAlerts } from './dashboardData';
+import { getPin, keepShownAlerts } from './dashboardData';
 
 type Load<A extends unknown[]> = (...args: A) => Promise<void>;
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId, selectUserEmail } from '@/store/selectors';
+import { isUsableId } from '@/utils/ids';
 
-import { isUsableId } from './dashboardData';
 import { createDashboardLoads, type DashboardLoads } from './dashboardLoads';
 
 /**

@@ -13,8 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal, selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { useSubmit } from '../portfolios/useSubmit';
+import { useSubmit } from '@/utils/useSubmit';
 
 export const DUPLICATE_NOTE = 'duplicateNote';
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { NoteRecord } from '@/api/notes';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { CustomSearch } from '@/components/search/CustomSearch';
@@ -12,8 +13,6 @@ import { selectRegId } from '@/store/selectors';
 import { asText, recordOf } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
-
-import { BackHeader } from '../portfolios/BackHeader';
 
 import { accessLook, EDIT_GREEN, VIEW_DARK, type ShareTab } from './shareAccess';
 import { SHARED_LIST_ACTIONS, SharedListActions } from './SharedListActions';

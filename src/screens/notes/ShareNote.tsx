@@ -11,8 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { useSubmit } from '../portfolios/useSubmit';
+import { useSubmit } from '@/utils/useSubmit';
 
 export const SHARE_NOTE = 'shareNote';
 

@@ -7,6 +7,7 @@ import {
   type NoteShareCandidate,
 } from '@/api/notes';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { openLink } from '@/platform/browser/openLink';
@@ -15,8 +16,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, getPortfolioId, listOf, recordOf } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { BackHeader } from '../portfolios/BackHeader';
 
 import { DUPLICATE_NOTE, DuplicateNote } from './DuplicateNote';
 import { usable, useNotesLoads } from './notesLoads';

@@ -4,17 +4,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { failureText } from '@/api/errors';
 import { insertProjectPortfolioDepartment } from '@/api/portfolios';
 import { InviteMore, MultiSelect, type ItemId } from '@/components/form';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal } from '@/components/modal/modalSlice';
 import { reloadCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { dptItems, presetNames } from './dptItems';
 import { selectDepartments } from './homeSelectors';
-import { FormButton, ModalForm } from './ModalForm';
-import { useSubmit } from './useSubmit';
 
 export const ADD_DEPARTMENT_MODAL = 'addDepartment';
 export const NO_DEPARTMENT_TEXT = 'Please add at least one department.';

@@ -3,13 +3,12 @@ import { memo, useCallback, useState } from 'react';
 import { failureText } from '@/api/errors';
 import { insertProjectPortfolioMember } from '@/api/portfolios';
 import { InviteMore } from '@/components/form';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-
-import { FormButton, ModalForm } from './ModalForm';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '@/utils/useSubmit';
 
 export const ADD_MEMBER_MODAL = 'addMember';
 export const EMPTY_EMAIL_TEXT = 'Email cannot be empty';

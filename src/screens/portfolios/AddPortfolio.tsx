@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/frames';
+import { BackHeader } from '@/components/BackHeader';
 import { Dropdown } from '@/components/form';
+import { FormButton } from '@/components/modal/ModalForm';
 
-import { BackHeader } from './BackHeader';
 import { CompanyForm } from './CompanyForm';
 import { IndividualForm } from './IndividualForm';
-import { FormButton } from './ModalForm';
 import { PORTFOLIO_TYPES } from './portfolioForm';
 import { usePortfolioForm } from './usePortfolioForm';
 import { usePortfolioSave } from './usePortfolioSave';

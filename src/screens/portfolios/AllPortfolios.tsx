@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PortfolioListEntry } from '@/api/portfolios';
 import { CommonIcon } from '@/components/CommonIcon';
+import { FloatingButton } from '@/components/FloatingButton';
+import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabRow } from '@/components/search/TabRow';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
@@ -13,12 +15,10 @@ import type { RootState } from '@/store';
 import { listOf } from '@/utils/replies';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
-import { FloatingButton } from './FloatingButton';
 import { PortfolioCardView } from './PortfolioCardView';
 import { PortfolioListView } from './PortfolioListView';
 import { PortfolioMenu } from './PortfolioMenu';
 import { tabEntries, tabsOf, type PortfolioTab, type PortfolioView } from './portfolioTabs';
-import { SearchHeader } from './SearchHeader';
 import { useDashboardPortfolios } from './useDashboardPortfolios';
 
 const selectDashboardPortfolios = (state: RootState) => state.dashboardPortfolios.data;

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
+import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { useAppSelector } from '@/store/hooks';
 import { asText, getInitials } from '@/utils';
+import { memberPhotoAddress } from '@/utils/members';
 import { ACCENT } from '@/utils/toastConfig';
 
 import { selectTeamMembers } from './homeSelectors';
-import { memberPhotoAddress } from './members';
 import { PictureCircle } from './PictureCircle';
-import { useMemberPopup } from './useMemberPopup';
 
 /** How many members show while the list is collapsed. */
 export const COLLAPSED_COUNT = 5;

@@ -14,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { afterRemoval } from './afterRemoval';
-import { useSubmit } from './useSubmit';
 
 export const DELETE_SHEET = 'deletePortfolio';
 

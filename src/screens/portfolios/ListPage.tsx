@@ -3,12 +3,11 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/components/CommonIcon';
+import { FloatingButton } from '@/components/FloatingButton';
+import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
-
-import { FloatingButton } from './FloatingButton';
-import { SearchHeader } from './SearchHeader';
 
 interface Props<T> {
   title: string;

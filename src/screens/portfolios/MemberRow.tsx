@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PortfolioTeamMember } from '@/api/portfolios';
 import { asText, getString } from '@/utils';
+import { memberPhotoAddress } from '@/utils/members';
 import { ACCENT } from '@/utils/toastConfig';
 
-import { memberPhotoAddress } from './members';
 import { rowCard } from './ListPage';
 import { PictureCircle } from './PictureCircle';
 

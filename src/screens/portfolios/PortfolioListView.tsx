@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EntryList, entryTile } from './EntryList';
+import { EntryList, entryTile } from '@/components/EntryList';
+
 import { MenuDots } from './MenuDots';
 import { PortfolioLogo } from './PortfolioLogo';
 import { borderColor, isOwn } from './portfolioTabs';

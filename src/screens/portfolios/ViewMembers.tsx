@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import type { PortfolioTeamMember } from '@/api/portfolios';
 import { openModal } from '@/components/modal/modalSlice';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
+import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AddMember, ADD_MEMBER_MODAL } from './AddMember';
 import { selectTeamMembers } from './homeSelectors';
 import { ListPage } from './ListPage';
 import { MemberRow } from './MemberRow';
-import { useMemberPopup } from './useMemberPopup';
 
 const SEARCH_KEYS = ['member_name', 'working_status'];
 

@@ -14,6 +14,7 @@ import { reloadCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch } from '@/store/hooks';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
 import { storage } from '@/utils/storage';
+import { useSubmit } from '@/utils/useSubmit';
 
 import {
   BLANK_DEPARTMENT,
@@ -25,7 +26,6 @@ import {
   requiredFieldsOf,
 } from './portfolioForm';
 import type { PortfolioFormState } from './usePortfolioForm';
-import { useSubmit } from './useSubmit';
 
 const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProjectListMember } from '@/api/projects';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
-import { memberPhotoAddress } from '@/screens/portfolios/members';
-import { useMemberPopup } from '@/screens/portfolios/useMemberPopup';
+import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { isRecord } from '@/store/records';
 import { getInitials } from '@/utils';
+import { memberPhotoAddress } from '@/utils/members';
 import { listOf } from '@/utils/replies';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 

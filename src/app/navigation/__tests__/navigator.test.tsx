@@ -1,11 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderRouter } from '../../../../jest/renderRouter';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenName } from '../params';
 import { screenNames, screenTable } from '../screens';
 import { slideFromRight } from '../transition';
@@ -102,25 +101,6 @@ describe('navigator', () => {
         !!frame.queryByTestId('frame.menuBar'),
       ]).toEqual([name, drawer, menuBar]);
     }
-  });
-
-  it('shows a placeholder with its parameters, and goes back', async () => {
-    renderRouter();
-    await screen.findByTestId('screen.AuthCheckScreen');
-    // Any bare screen whose line still shows the placeholder.
-    const unbuilt = screenNames.find(
-      (name) =>
-        screenTable[name].frame === 'bare' && screenTable[name].load() === PlaceholderScreen,
-    );
-    if (!unbuilt) return;
-    await navigate(unbuilt, { note_id: 12 });
-    const page = within(screen.getByTestId(`screen.${unbuilt}`));
-    expect(page.getByTestId('placeholder.name')).toHaveTextContent(unbuilt);
-    expect(page.getByText('note_id: 12')).toBeTruthy();
-
-    fireEvent.press(page.getByTestId('placeholder.back'));
-    await settle();
-    expect(shown().name).toBe('AuthCheckScreen');
   });
 
   it('navigating to a screen already in the stack returns to it with the new parameters', async () => {

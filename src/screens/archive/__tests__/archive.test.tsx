@@ -5,13 +5,13 @@ import type { ScreenName } from '@/app/navigation/params';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
+import { NEEDS_FILES_TAB, UNKNOWN_KIND } from '@/utils/work/lifecycle';
 
 import { holdRequests } from '../../../../jest/heldRequests';
 import { settle } from '../../../../jest/openScreen';
-import { renderStack, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
+import { renderStack, spyToasts, withScreenTimers } from '../../../../jest/screenStack';
 import { ItemCard } from '../ItemCard';
 import { getRibbonColor, type LifecycleItem } from '../items';
-import { NEEDS_FILES_TAB, UNKNOWN_KIND } from '../lifecycle';
 import { TRASH_NOTICE } from '../Trash';
 
 withScreenTimers();

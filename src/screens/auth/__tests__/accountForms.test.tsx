@@ -5,12 +5,6 @@ import { openedUrls } from '@/platform/browser/fake';
 import { storage } from '@/utils/storage';
 
 import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_RESET_LINK_ID,
-} from '../../../../server/handlers/accounts.state';
-import { withStandIn } from '../../../../jest/standIn';
-import {
   field,
   onScreen,
   pressButton,
@@ -20,7 +14,13 @@ import {
   stackNames,
   typeInto,
   withScreenTimers,
-} from './helpers';
+} from '../../../../jest/screenStack';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_RESET_LINK_ID,
+} from '../../../../server/handlers/accounts.state';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -3,8 +3,14 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
+import {
+  onScreen,
+  renderStack,
+  shownName,
+  stackNames,
+  withScreenTimers,
+} from '../../../../jest/screenStack';
 import { formBoxWidth } from '../components/ScreenWrapper';
-import { onScreen, renderStack, shownName, stackNames, withScreenTimers } from './helpers';
 
 withScreenTimers();
 

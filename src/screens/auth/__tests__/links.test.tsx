@@ -2,12 +2,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/utils/storage';
 
-import { DEMO_VERIFY_TOKEN } from '../../../../server/handlers/accounts.state';
-import {
-  COMPANY_PORTFOLIO_ID,
-  DEMO_INVITATION_ID,
-} from '../../../../server/handlers/portfolios.state';
-import { withStandIn } from '../../../../jest/standIn';
 import {
   besidesDashboard,
   renderStack,
@@ -15,7 +9,13 @@ import {
   spyToasts,
   stackNames,
   withScreenTimers,
-} from './helpers';
+} from '../../../../jest/screenStack';
+import { DEMO_VERIFY_TOKEN } from '../../../../server/handlers/accounts.state';
+import {
+  COMPANY_PORTFOLIO_ID,
+  DEMO_INVITATION_ID,
+} from '../../../../server/handlers/portfolios.state';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -7,9 +7,6 @@ import { createAppStore } from '@/store';
 import { setSelectedPortfolio, setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../server/handlers/accounts.state';
-import { withStandIn } from '../../../../jest/standIn';
-import { CustomButton } from '../components/CustomButton';
 import {
   field,
   onScreen,
@@ -20,7 +17,10 @@ import {
   stackNames,
   typeInto,
   withScreenTimers,
-} from './helpers';
+} from '../../../../jest/screenStack';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../server/handlers/accounts.state';
+import { withStandIn } from '../../../../jest/standIn';
+import { CustomButton } from '../components/CustomButton';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -6,8 +6,6 @@ import { answerPermissions, askedPermissions } from '@/platform/permissions/fake
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/utils/storage';
 
-import { withStandIn } from '../../../../jest/standIn';
-import { requestPermissions } from '../startup';
 import {
   besidesDashboard,
   renderStack,
@@ -15,7 +13,9 @@ import {
   spyToasts,
   stackNames,
   withScreenTimers,
-} from './helpers';
+} from '../../../../jest/screenStack';
+import { withStandIn } from '../../../../jest/standIn';
+import { requestPermissions } from '../startup';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -1,8 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { MUTED_GREY } from '../theme';
+import { BRAND_GREEN, MUTED_GREY } from '@/utils/toastConfig';
 
 interface Props {
   title: string;

@@ -5,11 +5,10 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
-
 import { pressBack } from '@/platform/backButton/fake';
 
-import { spyToasts } from '../../auth/__tests__/helpers';
 import { renderRouter } from '../../../../jest/renderRouter';
+import { spyToasts } from '../../../../jest/screenStack';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 
 // Whole-app flows with several round trips; a busy machine may need more than the default.

@@ -4,16 +4,15 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openModal } from '@/components/modal/modalSlice';
-
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setNextPick } from '@/platform/imagePicker/fake';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { spyToasts } from '../../auth/__tests__/helpers';
 import { renderWithStore } from '../../../../jest/render';
 import { renderRouter } from '../../../../jest/renderRouter';
+import { spyToasts } from '../../../../jest/screenStack';
 import { ForwardMessages } from '../forward/ForwardMessages';
 import type { Target } from '../forward/forwardRules';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';

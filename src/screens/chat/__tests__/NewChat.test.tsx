@@ -7,7 +7,7 @@ import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { spyToasts } from '../../auth/__tests__/helpers';
+import { spyToasts } from '../../../../jest/screenStack';
 import { ContactItem } from '../contacts/ContactItem';
 import { renderWithStore } from '../../../../jest/render';
 import { renderRouter } from '../../../../jest/renderRouter';

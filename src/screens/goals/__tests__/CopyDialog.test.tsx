@@ -10,8 +10,8 @@ import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
 import { renderWithStore } from '../../../../jest/render';
+import { bodiesOf, press, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
-import { bodiesOf, press, spyToasts, withScreenTimers } from '../../portfolios/__tests__/helpers';
 import { DuplicateGoal, DuplicateKPI } from '../CopyDialog';
 
 const standIn = withStandIn();

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { withStandIn } from '../../../../jest/standIn';
 import {
   bodiesOf,
   press,
   renderSignedIn,
   spyToasts,
   withScreenTimers,
-} from '../../portfolios/__tests__/helpers';
+} from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

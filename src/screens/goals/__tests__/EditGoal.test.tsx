@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { withStandIn } from '../../../../jest/standIn';
 import {
   bodiesOf,
   press,
@@ -10,7 +9,8 @@ import {
   spyToasts,
   stackNames,
   withScreenTimers,
-} from '../../portfolios/__tests__/helpers';
+} from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
 import { setSelectedGoal } from '../slices';
 
 const standIn = withStandIn();

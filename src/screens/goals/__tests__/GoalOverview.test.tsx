@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { withStandIn } from '../../../../jest/standIn';
 import {
   bodiesOf,
   pathsOf,
@@ -11,7 +10,8 @@ import {
   renderSignedIn,
   spyToasts,
   withScreenTimers,
-} from '../../portfolios/__tests__/helpers';
+} from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
+import { pathsOf, renderSignedIn, withScreenTimers } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';
-import { pathsOf, renderSignedIn, withScreenTimers } from '../../portfolios/__tests__/helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

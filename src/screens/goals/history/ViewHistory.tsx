@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
+import { HistoryTimeline } from '@/components/history/HistoryTimeline';
 import { asText } from '@/utils';
-
-import { HistoryTimeline } from './HistoryTimeline';
 
 /** An item's whole history: every day of the list its opener handed over, as one scrolling list. */
 export function ViewHistory() {

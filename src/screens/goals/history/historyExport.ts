@@ -1,10 +1,9 @@
 import ExcelJS from 'exceljs';
 import { DateTime } from 'luxon';
 
+import { dayParam } from '@/components/history/historyKinds';
 import { downloads } from '@/platform/downloads';
 import { asText } from '@/utils';
-
-import { dayParam } from './historyKinds';
 
 /** One entry of an item's history with the day it belongs to. */
 export interface HistoryExportRow {

@@ -4,13 +4,13 @@ import { failureText } from '@/api/errors';
 import { EditStrategy, type KpiRecord, type KpiUpdateBody } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { CustomMultilineInput, CustomTextInput } from '@/components/form/TextInputs';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal } from '@/components/modal/modalSlice';
-import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText } from '@/utils';
 import { customToast, replyToast } from '@/utils/toast';
+import { useSubmit } from '@/utils/useSubmit';
 
 const formOf = (data: Partial<KpiRecord>, regId: Id): KpiUpdateBody => ({
   sname: asText(data.sname),

@@ -4,14 +4,14 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import type { KpiRecord } from '@/api/goals';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
+import { HistoryTimeline } from '@/components/history/HistoryTimeline';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
-import { HistoryTimeline } from '../history/HistoryTimeline';
 import { panelStyle, ToggleRow } from '../KPIAccordion';
 import { KPICommonDetails } from './KPICommonDetails';
 import { useKpiLoads } from './kpiLoads';

@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { getGoalDetail, type GoalRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';

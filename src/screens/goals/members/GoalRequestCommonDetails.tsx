@@ -14,7 +14,6 @@ import type { Id } from '@/api/request';
 import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId, selectUserEmail } from '@/store/selectors';
 import {
@@ -25,6 +24,7 @@ import {
   recordOf,
   stringAvatar,
 } from '@/utils';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { Fact, TitleRow } from '../GoalCommonDetails';
 import { refreshGoalList } from '../goalLoads';

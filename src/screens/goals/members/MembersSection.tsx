@@ -21,11 +21,11 @@ import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmat
 import { openModal } from '@/components/modal/modalSlice';
 import { RowGlyph, TeamBand, TeamTab } from '@/components/team';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
-import { memberPhotoAddress } from '@/screens/portfolios/members';
-import { useMemberPopup } from '@/screens/portfolios/useMemberPopup';
+import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, recordOf, replyToast } from '@/utils';
+import { memberPhotoAddress } from '@/utils/members';
 
 import { panelStyle, ToggleRow } from '../KPIAccordion';
 import { memberGroups, type GroupKey, type GroupRow } from './memberGroups';

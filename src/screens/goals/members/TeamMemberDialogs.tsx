@@ -4,6 +4,7 @@ import { failureText } from '@/api/errors';
 import { AddGoalMember, AddGoalSuggestTMember, getAccepted_PortTM_GoalList } from '@/api/goals';
 import type { Id } from '@/api/request';
 import type { ItemId, MultiSelectItem } from '@/components/form';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal } from '@/components/modal/modalSlice';
 import {
   EMAIL_EMPTY_TEXT,
@@ -14,11 +15,10 @@ import {
   TeamPickForm,
   useTeamPicks,
 } from '@/components/team';
-import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
 import { asText, customToast, listOf, replyToast } from '@/utils';
+import { useSubmit } from '@/utils/useSubmit';
 
 export const ADD_TEAM_MEMBERS = 'addTeamMembers';
 export const SUGGEST_TEAM_MEMBERS = 'suggestTeamMembers';

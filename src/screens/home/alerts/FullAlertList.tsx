@@ -3,16 +3,15 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AlertNotification } from '@/api/users';
 import type { IconName } from '@/components/CommonIcon';
+import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
-import { SearchHeader } from '@/screens/portfolios/SearchHeader';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { listOf } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
-
-import { isUsableId } from '../dashboardData';
 
 import type { AlertListTitle, HandleRemove } from './alertRows';
 import { BodySection } from './BodySection';

@@ -7,7 +7,7 @@ import type {
   TaskOverviewParams,
 } from '@/app/navigation/params';
 import type { IconName } from '@/components/CommonIcon';
-import { statusLook } from '@/screens/tasks/taskCodes';
+import { statusLook } from '@/utils/work/taskCodes';
 
 /** The titles of the lists that draw alert rows; the title picks the row's look. */
 export type AlertListTitle = 'My Day' | 'My Next Orbel' | 'My Alerts';

@@ -11,9 +11,8 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserAlertNotifications } from '@/store/slices/session';
 import { customToast, replyToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { listOf } from '@/utils/replies';
-
-import { isUsableId } from '../dashboardData';
 
 import type { HandleRemove } from './alertRows';
 

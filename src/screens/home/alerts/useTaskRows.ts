@@ -7,9 +7,8 @@ import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { setAllTasks } from '@/store/slices/session';
+import { isUsableId } from '@/utils/ids';
 import { listOf, recordOf } from '@/utils/replies';
-
-import { isUsableId } from '../dashboardData';
 
 /** How many of the user's task rows a row asks for: enough to find a subtask's parent. */
 export const TASK_ROWS_PAGE_SIZE = 1000;

@@ -21,10 +21,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAlertNotifications, selectRegId } from '@/store/selectors';
 import { setUserAlertNotifications } from '@/store/slices/session';
 import { listOf } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { REFRESH_SPINNER_MS } from '@/utils/useTimedRefresh';
 
-import { isUsableId } from '../dashboardData';
 import { clearAllAlerts, handleRemove } from '../alerts/handleRemove';
 
 import { NotificationCard } from './NotificationCard';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 /** The fixed bar of the preference pages: back, the title and a "Save" that does nothing. */

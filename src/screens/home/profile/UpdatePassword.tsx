@@ -6,13 +6,12 @@ import { failureText } from '@/api/errors';
 import type { FormRecord } from '@/components/form';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, recordOf, replyToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { isUsableId } from '../dashboardData';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { CustomPasswordInput } from './CustomPasswordInput';
 

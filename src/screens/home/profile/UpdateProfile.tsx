@@ -14,6 +14,7 @@ import {
 
 import { failureText } from '@/api/errors';
 import { getUserDetails, updateUserProfile, type CountryEntry } from '@/api/users';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
 import {
   AddSocialMediaLinks,
@@ -28,18 +29,16 @@ import {
   type FormSetter,
 } from '@/components/form';
 import { openModal } from '@/components/modal/modalSlice';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/selectors';
 import { setUser } from '@/store/slices/session';
 import { customToast, handleImageSelect, recordOf, replyToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import type { SocialLinkRow } from '@/utils/joinedText';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { BannerImage } from '../BannerImage';
-import { isUsableId } from '../dashboardData';
-
 import { formFromUser, linkRowsOf, profileBody, type PictureSlot } from './profileForm';
 import { ProfileSettingSheet } from './ProfileSettingSheet';
 import { SelectDOB } from './SelectDOB';

@@ -7,9 +7,8 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { push } from '@/platform/push';
 import { clearSessionState, type AppDispatch } from '@/store';
 import { customToast } from '@/utils';
+import { isUsableId } from '@/utils/ids';
 import { storage } from '@/utils/storage';
-
-import { isUsableId } from '../dashboardData';
 
 export const LOGOUT_TEXT = 'Logout successful. Have a great day!';
 

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { press, renderSignedIn, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';
-import {
-  press,
-  renderSignedIn,
-  spyToasts,
-  withScreenTimers,
-} from '../../portfolios/__tests__/helpers';
 import { NO_NOTES } from '../Notes';
 
 const standIn = withStandIn();

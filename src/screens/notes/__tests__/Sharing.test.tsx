@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { NoteRecord } from '@/api/notes';
 
-import { withStandIn } from '../../../../jest/standIn';
 import {
   bodiesOf,
   press,
   renderSignedIn,
   spyToasts,
   withScreenTimers,
-} from '../../portfolios/__tests__/helpers';
+} from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
 import { NO_SHARES } from '../ShareList';
 
 const standIn = withStandIn();

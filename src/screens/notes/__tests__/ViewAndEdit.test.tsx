@@ -8,7 +8,6 @@ import {
   setActiveFormats,
 } from '@/platform/richTextEditor/fake';
 
-import { withStandIn } from '../../../../jest/standIn';
 import {
   bodiesOf,
   press,
@@ -17,7 +16,8 @@ import {
   spyToasts,
   stackNames,
   withScreenTimers,
-} from '../../portfolios/__tests__/helpers';
+} from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
 import { EMPTY_NOTE_TEXT } from '../NoteAddUpdate';
 
 const standIn = withStandIn();

@@ -6,8 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { pickCalls, setNextPick } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store';
 
-import { withStandIn } from '../../../../jest/standIn';
-import { shownName, spyToasts, stackNames, withScreenTimers } from '../../auth/__tests__/helpers';
+import { shownName, spyToasts, stackNames, withScreenTimers } from '../../../../jest/screenStack';
 import {
   bodiesOf,
   DEMO_ID,
@@ -19,7 +18,8 @@ import {
   formField,
   savePortfolio,
   withFreshPicker,
-} from './helpers';
+} from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -4,14 +4,21 @@ import { RefreshControl } from 'react-native';
 import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import { S3_DEV_BUCKET_LINK } from '@/config/settings';
 
+import { shownName, spyToasts, withScreenTimers } from '../../../../jest/screenStack';
+import {
+  DEMO_ID,
+  pathsOf,
+  press,
+  renderSignedIn,
+  storedPortfolioId,
+  homeLoaded,
+} from '../../../../jest/signedIn';
 import {
   COMPANY_PORTFOLIO_ID,
   INDIVIDUAL_PORTFOLIO_ID,
   MEMBER_PORTFOLIO_ID,
 } from '../../../../server/handlers/portfolios.state';
 import { withStandIn } from '../../../../jest/standIn';
-import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { DEMO_ID, pathsOf, press, renderSignedIn, storedPortfolioId, homeLoaded } from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -11,9 +11,9 @@ import { setSelectedPortfolio } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
 import { renderWithStore } from '../../../../jest/render';
+import { shownName, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { DELETE_SHEET, DeletePortfolio } from '../DeletePortfolio';
-import { shownName, spyToasts, withScreenTimers } from './helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

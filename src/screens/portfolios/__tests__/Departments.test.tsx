@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { on, openAbove, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';
 import { departmentNames, NO_DEPARTMENT_TEXT } from '../AddDepartment';
-import { on, openAbove, spyToasts, withScreenTimers } from './helpers';
 
 // The dashboard beneath loads for itself; these tests hear the portfolio screens alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));

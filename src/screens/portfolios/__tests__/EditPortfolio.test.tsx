@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNextPick } from '@/platform/imagePicker/fake';
 import { storage } from '@/utils/storage';
 
-import {
-  COMPANY_PORTFOLIO_ID,
-  INDIVIDUAL_PORTFOLIO_ID,
-} from '../../../../server/handlers/portfolios.state';
-import { withStandIn } from '../../../../jest/standIn';
-import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
+import { shownName, spyToasts, withScreenTimers } from '../../../../jest/screenStack';
 import {
   bodiesOf,
   formField,
@@ -19,7 +14,12 @@ import {
   renderSignedIn,
   savePortfolio,
   withFreshPicker,
-} from './helpers';
+} from '../../../../jest/signedIn';
+import {
+  COMPANY_PORTFOLIO_ID,
+  INDIVIDUAL_PORTFOLIO_ID,
+} from '../../../../server/handlers/portfolios.state';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

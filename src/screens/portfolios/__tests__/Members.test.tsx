@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openModal } from '@/components/modal/modalSlice';
 import { ACCENT } from '@/utils/toastConfig';
 
+import { on, openAbove, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';
 import { EMPTY_EMAIL_TEXT } from '../AddMember';
 import { setPortfolioTeamMembers } from '../slices';
-import { on, openAbove, spyToasts, withScreenTimers } from './helpers';
 
 // The dashboard beneath loads for itself; these tests hear the portfolio screens alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));

@@ -6,15 +6,14 @@ import { openedUrls } from '@/platform/browser/fake';
 import { createAppStore } from '@/store';
 import { setSelectedPortfolio } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
-
-import { withStandIn } from '../../../../jest/standIn';
-import { AvatarList } from '../AvatarList';
 import { READ_MORE_LIMIT as ABOUT_LIMIT } from '@/components/ReadMoreText';
 
+import { on, openAbove, shownName, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
+import { AvatarList } from '../AvatarList';
 import { PortfolioInfo } from '../PortfolioInfo';
 import { WEBSITE_ONLY_TEXT } from '../PortfolioSettings';
 import { setPortfolioTeamMembers } from '../slices';
-import { on, openAbove, shownName, spyToasts, withScreenTimers } from './helpers';
 
 // The dashboard beneath loads for itself; these tests hear the portfolio screens alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { COMPANY_PORTFOLIO_ID } from '../../../../server/handlers/portfolios.state';
-import { withStandIn } from '../../../../jest/standIn';
 import {
   bodiesOf,
   formField,
@@ -12,7 +10,9 @@ import {
   shownName,
   withFreshPicker,
   withScreenTimers,
-} from './helpers';
+} from '../../../../jest/signedIn';
+import { COMPANY_PORTFOLIO_ID } from '../../../../server/handlers/portfolios.state';
+import { withStandIn } from '../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -11,8 +11,8 @@ import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
 import { renderWithStore } from '../../../../jest/render';
+import { bodiesOf, press, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
-import { bodiesOf, press, spyToasts, withScreenTimers } from '../../portfolios/__tests__/helpers';
 import { DuplicateProject } from '../overview/DuplicateProject';
 
 const standIn = withStandIn();

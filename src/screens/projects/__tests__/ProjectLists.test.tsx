@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withStandIn } from '../../../../jest/standIn';
-import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { bodiesOf, pathsOf, press, renderSignedIn } from '../../portfolios/__tests__/helpers';
-import { JOIN_MESSAGE } from '../ProjectLists';
 import { navigationRef } from '@/app/navigation/navigationRef';
+
+import { shownName, spyToasts, withScreenTimers } from '../../../../jest/screenStack';
+import { bodiesOf, pathsOf, press, renderSignedIn } from '../../../../jest/signedIn';
+import { withStandIn } from '../../../../jest/standIn';
+import { JOIN_MESSAGE } from '../ProjectLists';
 
 const standIn = withStandIn();
 withScreenTimers();

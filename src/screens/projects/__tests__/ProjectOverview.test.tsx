@@ -4,9 +4,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { fakeDocument, setNextDocuments } from '@/platform/documentPicker/fake';
 import { setSelectedProject } from '@/screens/projects/slices';
 
+import { shownName, spyToasts, withScreenTimers } from '../../../../jest/screenStack';
+import { bodiesOf, pathsOf, press, renderSignedIn } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';
-import { shownName, spyToasts, withScreenTimers } from '../../auth/__tests__/helpers';
-import { bodiesOf, pathsOf, press, renderSignedIn } from '../../portfolios/__tests__/helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -15,6 +15,7 @@ import { replaceTriggerValues } from 'react-native-controlled-mentions';
 import { failureText } from '@/api/errors';
 import { deleteComment, insertComments, type Comment } from '@/api/projects';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
@@ -22,12 +23,9 @@ import { asText, customToast } from '@/utils';
 import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
-import { BackHeader } from '../../portfolios/BackHeader';
-
 import { groupMessagesByDate, localStamp } from './groupMessagesByDate';
 import { MentionInput } from './MentionInput';
 import { Message } from './Message';
-
 import type { CommentThreadParams, Kind } from './threadParams';
 import { useCommentThread } from './useCommentThread';
 

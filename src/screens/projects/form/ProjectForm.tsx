@@ -17,8 +17,8 @@ import {
   type ItemId,
   type MultiSelectHeading,
 } from '@/components/form';
-import type { EmailRow } from '@/screens/goals/CreateGoals';
-import { LinkButton } from '@/screens/goals/LinkButton';
+import { LinkButton } from '@/components/form/LinkButton';
+import type { EmailRow } from '@/components/team';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { getPortfolioId, listOf, recordOf } from '@/utils';

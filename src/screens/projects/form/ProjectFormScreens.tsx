@@ -7,14 +7,15 @@ import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { whileFocused } from '@/app/navigation/whileFocused';
 import type { FormRecord, ItemId } from '@/components/form';
-import { memberHeading, type EmailRow } from '@/screens/goals/CreateGoals';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
-import { FormFrame } from '@/screens/tasks/forms/FormFrame';
+import { FormFrame } from '@/components/form/FormFrame';
+import type { EmailRow } from '@/components/team';
+import { memberHeading } from '@/components/team/invites';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
 import type { LinkInputRow } from '@/utils/joinedText';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { projectChanged } from '../overview/projectChanges';
 import { ProjectForm } from './ProjectForm';

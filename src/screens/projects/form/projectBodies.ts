@@ -8,8 +8,8 @@ import type {
 } from '@/api/projects';
 import type { Id } from '@/api/request';
 import type { FormRecord, ItemId } from '@/components/form';
-import type { EmailRow } from '@/screens/goals/CreateGoals';
-import { invitedAddresses } from '@/screens/goals/goalBodies';
+import type { EmailRow } from '@/components/team';
+import { invitedAddresses } from '@/components/team/invites';
 import { isRecord } from '@/store/records';
 import { listOf } from '@/utils';
 import { linkTextsFromRows, splitPairs, type LinkInputRow } from '@/utils/joinedText';

@@ -7,13 +7,17 @@ import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
 import { TabRow } from '@/components/search/TabRow';
+import {
+  DELETE_FILE,
+  StoredFileRow,
+  TrashButton,
+  useTrashStoredFile,
+} from '@/components/StoredFileRow';
 import { useFileDownload } from '@/components/useFileDownload';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { asText, listOf } from '@/utils';
 import { bucketFileUrl } from '@/utils/storedFiles';
-
-import { DELETE_FILE, StoredFileRow, TrashButton, useTrashStoredFile } from './StoredFileRow';
 
 type Tab = 'Files' | 'TasksFiles' | 'SubtasksFiles';
 

@@ -4,6 +4,7 @@ import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
+import { ActionSheet, type ActionEntry } from '@/components/modal/ActionSheet';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,7 +13,6 @@ import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
 import { deleteStoredFile } from '@/utils/storedFiles';
 
-import { ActionSheet, type ActionEntry } from './ActionSheet';
 import { DELETE_FILE } from './AttachedFiles';
 
 interface Props {

@@ -7,12 +7,21 @@ import type { CopyDetail } from '@/api/goals';
 import { copyProject, type ProjectRecord } from '@/api/projects';
 import type { Id } from '@/api/request';
 import { CustomMultilineInput, type FormRecord } from '@/components/form';
-import { copyName, CopyDialog, ProjectEverythingOptions } from '@/screens/goals/CopyDialog';
+import { copyName, CopyDialog, type CopyOptionRow } from '@/components/CopyDialog';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { recordOf } from '@/utils';
 
 export const PROJECT_COPY_REFUSAL = 'Please add project.';
+
+export const ProjectEverythingOptions: readonly CopyOptionRow[] = [
+  { options: 'Import all Project Details', warnings: '' },
+  { options: 'Request Send to Project Manager', warnings: '(* If Any!)' },
+  { options: 'Request Send to Team Members', warnings: '(* Not Suggested Members!)' },
+  { options: "Task details with Assignee's", warnings: '' },
+  { options: "Subtask details with Assignee's", warnings: '' },
+  { options: '', warnings: '* Any Files and Comments will not copy!' },
+];
 
 type ProjectCopyForm = FormRecord & {
   pname: string;

@@ -9,6 +9,7 @@ import { patchDeleteProject } from '@/api/trash';
 import { whileFocused } from '@/app/navigation/whileFocused';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
+import { ActionSheet, type ActionEntry } from '@/components/modal/ActionSheet';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
@@ -16,7 +17,6 @@ import { customToast, getPortfolioId, replyToast } from '@/utils';
 import type { AnyRecord } from '@/store/records';
 
 import { setProjects } from '../slices';
-import { ActionSheet, type ActionEntry } from './ActionSheet';
 
 interface Props {
   project: Partial<ProjectRecord>;

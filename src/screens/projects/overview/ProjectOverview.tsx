@@ -11,12 +11,11 @@ import {
 
 import type { HistoryDate } from '@/api/goals';
 import type { Id } from '@/api/request';
+import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
-
+import { HistoryTimeline } from '@/components/history/HistoryTimeline';
 import { LoadFailure } from '@/components/LoadFailure';
 import { openModal } from '@/components/modal/modalSlice';
-import { HistoryTimeline } from '@/screens/goals/history/HistoryTimeline';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';

@@ -12,15 +12,15 @@ import {
 import type { Id } from '@/api/request';
 import { InviteMore, MultiSelect } from '@/components/form';
 import type { ItemId, MultiSelectHeading } from '@/components/form/MultiSelect';
+import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal } from '@/components/modal/modalSlice';
-import { FormButton, ModalForm } from '@/screens/portfolios/ModalForm';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
 import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
 import { joinName } from '@/utils/text';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useSubmit } from '@/utils/useSubmit';
 
 export const ADD_TEAM_MODAL = 'addProjectTeamMembers';
 export const SUGGEST_TEAM_MODAL = 'suggestProjectTeamMembers';

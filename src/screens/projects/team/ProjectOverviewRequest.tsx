@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProjectDetail } from '@/api/projects';
 import type { Id } from '@/api/request';
-import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';

@@ -20,7 +20,7 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openModal } from '@/components/modal/modalSlice';
 import { RowGlyph } from '@/components/team';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
-import { useMemberPopup } from '@/screens/portfolios/useMemberPopup';
+import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';

@@ -1,7 +1,7 @@
 import type { ProjectDetailReply, ProjectRecord } from '@/api/projects';
-import { memberPhotoAddress } from '@/screens/portfolios/members';
 import { isRecord } from '@/store/records';
 import { asText } from '@/utils';
+import { memberPhotoAddress } from '@/utils/members';
 
 export type GroupType =
   | 'request-accept'

@@ -7,12 +7,7 @@ import type { CopyDetail } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { duplicateSubtask, duplicateTask } from '@/api/tasks';
 import { CustomTextInput, type FormRecord } from '@/components/form';
-import {
-  CopyDialog,
-  copyName,
-  type CopyOptionRow,
-  type CopySpec,
-} from '@/screens/goals/CopyDialog';
+import { CopyDialog, copyName, type CopyOptionRow, type CopySpec } from '@/components/CopyDialog';
 import { useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';

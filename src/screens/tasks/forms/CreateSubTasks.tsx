@@ -12,7 +12,7 @@ import {
 } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { whileFocused } from '@/app/navigation/whileFocused';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
+import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
@@ -21,10 +21,10 @@ import { unixSeconds } from '@/utils/files';
 import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
+import { useSubmit } from '@/utils/useSubmit';
 
 import { hasId } from '../overview/overviewLoads';
 import { REQUIRED } from './CreateTask';
-import { FormFrame } from './FormFrame';
 import { SubTaskForm } from './SubTaskForm';
 import {
   editLinkRows,

@@ -7,7 +7,7 @@ import type { Id } from '@/api/request';
 import type { PriorityCode } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { whileFocused } from '@/app/navigation/whileFocused';
-import { useSubmit } from '@/screens/portfolios/useSubmit';
+import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
@@ -15,8 +15,8 @@ import { setSelectTask } from '@/store/slices/session';
 import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
+import { useSubmit } from '@/utils/useSubmit';
 
-import { FormFrame } from './FormFrame';
 import {
   editLinkRows,
   linkLists,

@@ -3,7 +3,7 @@ import { CreateLinks, CustomSearchableDropdown, Dropdown, FilePicker } from '@/c
 
 import { Priority } from '../taskOptions';
 import { Assignees } from './formSheets';
-import type { FormProps } from './TaskForm';
+import type { FormProps } from './formProps';
 
 interface Props extends FormProps {
   assignees: readonly AssigneeChoice[];

@@ -2,7 +2,7 @@ import type { AnyRecord } from '@/store/records';
 import { CustomDatePicker, CustomMultilineInput, CustomTextInput } from '@/components/form';
 
 import { FormTail } from './FormTail';
-import type { FormProps } from './TaskForm';
+import type { FormProps } from './formProps';
 import { useFormLists } from './useFormLists';
 
 /** The subtask form's eight controls; the parent task's goal chooses the assignees. */

@@ -1,32 +1,17 @@
-import type { PriorityCode } from '@/api/tasks';
 import {
   CustomDatePicker,
   CustomMultilineInput,
   CustomSearchableDropdown,
   CustomTextInput,
   Department,
-  type FormRecord,
-  type FormSetter,
 } from '@/components/form';
 import { useAppSelector } from '@/store/hooks';
 import { selectPortfolio } from '@/store/selectors';
-import type { S3File } from '@/utils/files';
-import type { LinkInputRow } from '@/utils/joinedText';
 
 import { SelectProject } from './formSheets';
 import { FormTail } from './FormTail';
+import type { FormProps } from './formProps';
 import { useFormLists } from './useFormLists';
-
-export interface FormProps {
-  formData: FormRecord;
-  setFormData: FormSetter;
-  priorityValue: PriorityCode;
-  setpriorityValue: (value: PriorityCode) => void;
-  links: LinkInputRow[];
-  setLinks: (rows: LinkInputRow[]) => void;
-  setSelectedFiles: (files: S3File[]) => void;
-  setFiles: (names: string[]) => void;
-}
 
 /** The task form's eleven controls. */
 export function TaskForm(props: FormProps) {

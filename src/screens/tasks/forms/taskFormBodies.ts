@@ -17,8 +17,8 @@ import {
   linkTextsFromRows,
   type LinkInputRow,
 } from '@/utils/joinedText';
+import { indexKeyed } from '@/utils/work/taskCodes';
 
-import { indexKeyed } from '../taskCodes';
 import { fileNames } from '../sections/linkRows';
 
 /** The files picked on the form: stored names and contents, paired by position. */

@@ -9,8 +9,8 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { isResolved, subtaskToggleBody } from '@/utils/work/taskCodes';
 
-import { isResolved, subtaskToggleBody } from '../taskCodes';
 import { runToggle, toggleDialog, toggleDialogNames } from './checkboxes';
 import { SubtaskLink } from './SubtaskLink';
 import { subtasksOf } from './taskSections';

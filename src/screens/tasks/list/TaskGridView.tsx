@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
+import { PageDots } from '@/components/PageDots';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { PageDots } from '@/screens/auth/PageDots';
-import { useScrollRest } from '@/screens/auth/useScrollRest';
 import { BRAND_GREEN } from '@/utils/toastConfig';
+import { useScrollRest } from '@/utils/useScrollRest';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { countText, statusSections, type StatusSection } from './taskSections';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TaskListRow } from '@/api/tasks';
 import type { TaskListParams } from '@/app/navigation/params';
 import { CommonIcon } from '@/components/CommonIcon';
+import { isResolved } from '@/utils/work/taskCodes';
 
-import { isResolved } from '../taskCodes';
 import { SubtaskCheckList } from './SubtaskCheckList';
 import { subtasksOf } from './taskSections';
 

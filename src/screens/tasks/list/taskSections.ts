@@ -1,7 +1,6 @@
 import type { TaskListRow } from '@/api/tasks';
 import { listOf } from '@/utils/replies';
-
-import { STATUS_CODES, type StatusLook } from '../taskCodes';
+import { STATUS_CODES, type StatusLook } from '@/utils/work/taskCodes';
 
 export interface StatusSection {
   look: StatusLook;

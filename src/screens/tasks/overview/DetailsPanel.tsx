@@ -12,11 +12,11 @@ import { selectRegId } from '@/store/selectors';
 import { getString } from '@/utils';
 import { formatDueDate, serverTime } from '@/utils/dates';
 import { getPortfolioId } from '@/utils/stored';
+import { priorityLook, statusLook } from '@/utils/work/taskCodes';
 
 import { TaskAssignee, TaskPriority, TaskStatus } from '../sheets/TaskSheets';
 import { useTableEdit } from '../sheets/useTableEdit';
 import { ASSIGN_TO_ME, fetchAssignees } from '../taskOptions';
-import { priorityLook, statusLook } from '../taskCodes';
 import { TaskConfig } from './TaskConfig';
 
 /** How the two panels name things: the record's fields, labels and sheet names. */

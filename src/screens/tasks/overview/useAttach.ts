@@ -7,8 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { pickUploads, unixSeconds } from '@/utils/files';
 import { customToast, replyToast } from '@/utils/toast';
-
-import { indexKeyed } from '../taskCodes';
+import { indexKeyed } from '@/utils/work/taskCodes';
 
 /**
  * Files added on an overview: one time stamp per press, taken before the picker opens, written

@@ -12,10 +12,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import { listOf } from '@/utils/replies';
+import { isResolved, statusLook, subtaskToggleBody } from '@/utils/work/taskCodes';
 
 import { runToggle, toggleDialog, toggleDialogNames } from '../list/checkboxes';
 import { SubtaskLink } from '../list/SubtaskLink';
-import { isResolved, statusLook, subtaskToggleBody } from '../taskCodes';
 
 type Tab = 'All' | 'Open' | 'Resolved';
 const TABS = [

@@ -6,16 +6,16 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { PreviewFile } from '@/components/PreviewFile';
-import { useFileDownload } from '@/components/useFileDownload';
-import { useAppDispatch } from '@/store/hooks';
-import type { AnyRecord } from '@/store/records';
-import { bucketFileUrl } from '@/utils/storedFiles';
 import {
   DELETE_FILE,
   StoredFileRow,
   TrashButton,
   useTrashStoredFile,
-} from '@/screens/projects/overview/StoredFileRow';
+} from '@/components/StoredFileRow';
+import { useFileDownload } from '@/components/useFileDownload';
+import { useAppDispatch } from '@/store/hooks';
+import type { AnyRecord } from '@/store/records';
+import { bucketFileUrl } from '@/utils/storedFiles';
 
 import { fileNames } from './linkRows';
 

@@ -1,8 +1,8 @@
 import type { Id } from '@/api/request';
 import type { AssigneeChoice, PriorityCode, StatusCode } from '@/api/tasks';
 import { EntryText, PickerSheet, writeField, type FormSetter } from '@/components/form';
+import { PRIORITY_CODES, STATUS_CODES } from '@/utils/work/taskCodes';
 
-import { PRIORITY_CODES, STATUS_CODES } from '../taskCodes';
 import { ChoiceSheet } from './ChoiceSheet';
 import { useTableEdit } from './useTableEdit';
 

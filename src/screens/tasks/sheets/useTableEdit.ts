@@ -7,8 +7,12 @@ import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
-
-import { tableEditBody, type EditedField, type EditedItem, type EditedValue } from '../taskCodes';
+import {
+  tableEditBody,
+  type EditedField,
+  type EditedItem,
+  type EditedValue,
+} from '@/utils/work/taskCodes';
 
 /**
  * The one in-place change of a task's or subtask's field, to the stored portfolio's path; the

@@ -7,15 +7,15 @@ import { keptState } from '@/platform/linkedInAuth/fake';
 import { push } from '@/platform/push';
 import { storage } from '@/utils/storage';
 
-import { issueLinkedInCode } from '../../../../../server/handlers/providers.state';
-import { withStandIn } from '../../../../../jest/standIn';
 import {
   renderStack,
   shownName,
   spyToasts,
   stackNames,
   withScreenTimers,
-} from '../../__tests__/helpers';
+} from '../../../../../jest/screenStack';
+import { issueLinkedInCode } from '../../../../../server/handlers/providers.state';
+import { withStandIn } from '../../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -12,8 +12,6 @@ import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { googleIdToken, issueFacebookToken } from '../../../../../server/handlers/providers.state';
-import { tokenFor, withStandIn } from '../../../../../jest/standIn';
 import {
   onScreen,
   renderStack,
@@ -21,7 +19,9 @@ import {
   spyToasts,
   stackNames,
   withScreenTimers,
-} from '../../__tests__/helpers';
+} from '../../../../../jest/screenStack';
+import { googleIdToken, issueFacebookToken } from '../../../../../server/handlers/providers.state';
+import { tokenFor, withStandIn } from '../../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { dayLabel, dayParam, entryTime } from '@/components/history/historyKinds';
+import { HistoryTimeline } from '@/components/history/HistoryTimeline';
 import { storage } from '@/utils/storage';
 
 import { tokenFor, withStandIn } from '../../../../../jest/standIn';
-import { HistoryTimeline } from '../HistoryTimeline';
-import { dayLabel, dayParam, entryTime } from '../historyKinds';
 
 const standIn = withStandIn();
 

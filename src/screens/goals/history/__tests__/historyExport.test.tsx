@@ -6,7 +6,7 @@ import { closeDateDialog, openedDialogs, resetDatePicker } from '@/platform/date
 import { failDownloads, resetDownloads, savedFiles } from '@/platform/downloads/fake';
 
 import { renderWithStore } from '../../../../../jest/render';
-import { spyToasts } from '../../../auth/__tests__/helpers';
+import { spyToasts } from '../../../../../jest/screenStack';
 import { EXPORT_SHEET, ExportHistorySheet } from '../ExportHistorySheet';
 import { chooseRows, exportRecord, type ExportChoice } from '../historyExport';
 

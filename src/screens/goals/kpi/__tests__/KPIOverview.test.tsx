@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { withStandIn } from '../../../../../jest/standIn';
 import {
   bodiesOf,
   pathsOf,
@@ -11,7 +10,8 @@ import {
   shownName,
   spyToasts,
   withScreenTimers,
-} from '../../../portfolios/__tests__/helpers';
+} from '../../../../../jest/signedIn';
+import { withStandIn } from '../../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandIn } from '../../../../../jest/standIn';
 import {
   pathsOf,
   renderSignedIn,
   shownName,
   spyToasts,
   withScreenTimers,
-} from '../../../portfolios/__tests__/helpers';
+} from '../../../../../jest/signedIn';
+import { withStandIn } from '../../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandIn } from '../../../../../jest/standIn';
 import {
   bodiesOf,
   pathsOf,
@@ -8,7 +7,8 @@ import {
   renderSignedIn,
   spyToasts,
   withScreenTimers,
-} from '../../../portfolios/__tests__/helpers';
+} from '../../../../../jest/signedIn';
+import { withStandIn } from '../../../../../jest/standIn';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -6,10 +6,10 @@ import type { ScreenName } from '@/app/navigation/params';
 import { createAppStore } from '@/store';
 import { setMyDayNotifications, setUser, setUserAlertNotifications } from '@/store/slices/session';
 
+import { renderStack, spyToasts, withScreenTimers } from '../../../../../jest/screenStack';
 import { AlertRows } from '../AlertRows';
 import { holdRequests } from '../../../../../jest/heldRequests';
 import { settle } from '../../../../../jest/openScreen';
-import { renderStack, spyToasts, withScreenTimers } from '../../../auth/__tests__/helpers';
 
 withScreenTimers();
 

@@ -9,7 +9,7 @@ import { setUser, setUserAlertNotifications } from '@/store/slices/session';
 
 import { holdRequests } from '../../../../../jest/heldRequests';
 import { settle } from '../../../../../jest/openScreen';
-import { renderStack, spyToasts, withScreenTimers } from '../../../auth/__tests__/helpers';
+import { renderStack, spyToasts, withScreenTimers } from '../../../../../jest/screenStack';
 import { notificationDate } from '../notificationDate';
 
 withScreenTimers();

@@ -6,7 +6,7 @@ import { closeTimeDialog, openedTimeDialogs } from '@/platform/datePicker/fake';
 
 import { holdRequests } from '../../../../../jest/heldRequests';
 import { settle } from '../../../../../jest/openScreen';
-import { renderStack, withScreenTimers } from '../../../auth/__tests__/helpers';
+import { renderStack, withScreenTimers } from '../../../../../jest/screenStack';
 
 withScreenTimers();
 

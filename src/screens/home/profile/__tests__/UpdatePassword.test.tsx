@@ -5,9 +5,9 @@ import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
+import { renderStack, spyToasts, withScreenTimers } from '../../../../../jest/screenStack';
 import { DEMO_PASSWORD } from '../../../../../server/handlers/accounts.state';
 import { tokenFor, withStandIn } from '../../../../../jest/standIn';
-import { renderStack, spyToasts, withScreenTimers } from '../../../auth/__tests__/helpers';
 import { FILL_ALL_TEXT, MISMATCH_TEXT } from '../UpdatePassword';
 
 const standIn = withStandIn();

@@ -14,7 +14,7 @@ import {
   shownName,
   spyToasts,
   withScreenTimers,
-} from '../../../auth/__tests__/helpers';
+} from '../../../../../jest/screenStack';
 
 withScreenTimers();
 beforeEach(() => {

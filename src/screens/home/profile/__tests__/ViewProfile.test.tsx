@@ -9,7 +9,7 @@ import { setUser } from '@/store/slices/session';
 
 import { holdRequests } from '../../../../../jest/heldRequests';
 import { settle } from '../../../../../jest/openScreen';
-import { renderStack, stackNames, withScreenTimers } from '../../../auth/__tests__/helpers';
+import { renderStack, stackNames, withScreenTimers } from '../../../../../jest/screenStack';
 
 withScreenTimers();
 

@@ -16,14 +16,14 @@ import {
 } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { tokenFor, withStandIn } from '../../../../../jest/standIn';
 import {
   renderStack,
   shownName,
   spyToasts,
   stackNames,
   withScreenTimers,
-} from '../../../auth/__tests__/helpers';
+} from '../../../../../jest/screenStack';
+import { tokenFor, withStandIn } from '../../../../../jest/standIn';
 import { LOGOUT_TEXT } from '../signOut';
 
 const standIn = withStandIn();

@@ -12,7 +12,7 @@ import {
   spyToasts,
   waitForSent,
   withScreenTimers,
-} from '../../../tasks/__tests__/helpers';
+} from '../../../../../jest/taskScreens';
 import { onProjectChanged } from '../../overview/projectChanges';
 import { setSelectedProject } from '../../slices';
 

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setSelectedProject } from '@/screens/projects/slices';
 
+import { shownName, spyToasts, withScreenTimers } from '../../../../../jest/screenStack';
+import { pathsOf, press, renderSignedIn } from '../../../../../jest/signedIn';
 import { withStandIn } from '../../../../../jest/standIn';
-import { shownName, spyToasts, withScreenTimers } from '../../../auth/__tests__/helpers';
-import { pathsOf, press, renderSignedIn } from '../../../portfolios/__tests__/helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { AppStore } from '@/store';
 
+import { spyToasts, withScreenTimers } from '../../../../../jest/screenStack';
+import { bodiesOf, pathsOf, press, renderSignedIn } from '../../../../../jest/signedIn';
 import { withStandIn } from '../../../../../jest/standIn';
-import { spyToasts, withScreenTimers } from '../../../auth/__tests__/helpers';
-import { bodiesOf, pathsOf, press, renderSignedIn } from '../../../portfolios/__tests__/helpers';
 
 const standIn = withStandIn();
 withScreenTimers();

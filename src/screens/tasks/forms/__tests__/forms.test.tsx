@@ -13,7 +13,7 @@ import {
   spyToasts,
   waitForSent,
   withScreenTimers,
-} from '../../__tests__/helpers';
+} from '../../../../../jest/taskScreens';
 
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));
 

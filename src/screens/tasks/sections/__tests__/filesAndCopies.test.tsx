@@ -4,8 +4,8 @@ import { downloadedFiles } from '@/platform/downloads/fake';
 import { createAppStore } from '@/store';
 import { setSelectTask } from '@/store/slices/session';
 
+import { bodiesOf } from '../../../../../jest/signedIn';
 import { withStandIn } from '../../../../../jest/standIn';
-import { bodiesOf } from '../../../portfolios/__tests__/helpers';
 import {
   confirm,
   openOnStore,
@@ -13,7 +13,7 @@ import {
   spyToasts,
   waitForSent,
   withScreenTimers,
-} from '../../__tests__/helpers';
+} from '../../../../../jest/taskScreens';
 
 // The dashboard beneath some stacks loads for itself; these tests hear the task screens alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));

@@ -11,7 +11,7 @@ import {
   spyToasts,
   waitForSent,
   withScreenTimers,
-} from '../../__tests__/helpers';
+} from '../../../../../jest/taskScreens';
 
 // The dashboard beneath some stacks loads for itself; these tests hear the task screens alone.
 jest.mock('@/screens/home/Dashboard', () => ({ Dashboard: () => null }));

@@ -13,8 +13,8 @@ import { screenNames, screenTable } from '@/app/navigation/screens';
 import { createAppStore } from '@/store';
 import { HANDED_ON } from '@/utils/toast';
 
-import type { RecordedRequest } from '../../../../server/types';
-import { renderWithStore } from '../../../../jest/render';
+import type { RecordedRequest } from '../server/types';
+import { renderWithStore } from './render';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const framed = screenNames.map((name) => ({

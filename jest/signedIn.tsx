@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EndpointKey } from '@/api/endpoints';
-
 import type { ScreenName } from '@/app/navigation/params';
 import { pickCalls, setNextPick } from '@/platform/imagePicker/fake';
 import { createAppStore, type AppStore } from '@/store';
 import { setSelectedPortfolio, setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { DEMO_EMAIL } from '../../../../server/handlers/accounts.state';
-import { tokenFor } from '../../../../jest/standIn';
-import type { StandIn } from '../../../../server/standIn';
-import { renderStack, shownName, type StartRoute } from '../../auth/__tests__/helpers';
+import { DEMO_EMAIL } from '../server/handlers/accounts.state';
+import type { StandIn } from '../server/standIn';
+import { renderStack, shownName, type StartRoute } from './screenStack';
+import { tokenFor } from './standIn';
 
-export { shownName, spyToasts, stackNames, withScreenTimers } from '../../auth/__tests__/helpers';
+export { shownName, spyToasts, stackNames, withScreenTimers } from './screenStack';
 
 interface Start {
   /** The stored current portfolio's id; null for none. */

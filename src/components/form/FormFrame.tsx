@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackHeader } from '@/screens/portfolios/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
 interface Props {

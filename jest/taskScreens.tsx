@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { ScreenName } from '@/app/navigation/params';
-
 import type { AppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
-import { DEMO_EMAIL } from '../../../../server/handlers/accounts.state';
-import type { StandIn } from '../../../../server/standIn';
-import { tokenFor } from '../../../../jest/standIn';
-import { renderStack } from '../../auth/__tests__/helpers';
-import { renderSignedIn } from '../../portfolios/__tests__/helpers';
+import { DEMO_EMAIL } from '../server/handlers/accounts.state';
+import type { StandIn } from '../server/standIn';
+import { renderStack } from './screenStack';
+import { renderSignedIn } from './signedIn';
+import { tokenFor } from './standIn';
 
-export { spyToasts, withScreenTimers } from '../../portfolios/__tests__/helpers';
+export { spyToasts, withScreenTimers } from './signedIn';
 
 /** The requests whose path (query included, "/api/" left out) matches, in order. */
 export const sentTo = (standIn: () => StandIn, pattern: RegExp | string) =>

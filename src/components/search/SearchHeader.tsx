@@ -5,7 +5,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { CustomSearch } from '@/components/search/CustomSearch';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 
-import { BackHeader } from './BackHeader';
+import { BackHeader } from '../BackHeader';
 
 interface Props {
   title: string;
