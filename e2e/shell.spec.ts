@@ -30,9 +30,9 @@ const BARE = [
   ...['ViewNote', 'NoteAddUpdate', 'ShareList'],
 ];
 
-// Screens built so far: they show themselves, not the placeholder. The start-up check and
-// the link landing screens move on by themselves; their own journeys cover them, the deep
-// links included.
+// The screens that stay where they are opened, which the bad-server sweep opens too. The
+// start-up check and the link landing screens move on by themselves; their own journeys cover
+// them, the deep links included.
 const BUILT = [
   'Dashboard',
   'Settings',
@@ -98,15 +98,13 @@ const MOVE_ON = ['AuthCheckScreen', 'Verification', 'EmailVerification', 'Linked
 test('every screen name opens through the hook, in its frame', async ({ page, consoleErrors }) => {
   const all = [...DRAWER_AND_MENU, ...DRAWER_ONLY, ...BARE];
   expect(new Set(all).size).toBe(62);
+  // The sweep leaves out no screen that stays put.
+  expect([...BUILT].sort()).toEqual(all.filter((name) => !MOVE_ON.includes(name)).sort());
   await openApp(page);
   // Start from the bottom, so every name is one the stack has not shown yet.
   for (const name of all.filter((name) => !MOVE_ON.includes(name))) {
     await navigateTo(page, name, { opened: name });
     const screen = page.getByTestId(`screen.${name}`);
-    if (!BUILT.includes(name)) {
-      await expect(screen.getByTestId('placeholder.name')).toHaveText(name);
-      await expect(screen.getByText(`opened: "${name}"`)).toBeVisible();
-    }
     const drawer = DRAWER_AND_MENU.includes(name) || DRAWER_ONLY.includes(name);
     await expect(screen.getByTestId('frame.drawer'), name).toHaveCount(drawer ? 1 : 0);
     await expect(screen.getByTestId('frame.menuBar'), name).toHaveCount(
