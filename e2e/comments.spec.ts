@@ -131,7 +131,6 @@ test('a thread reads from its oldest day down to today beside the composer, upri
   expect(await bottomOf(newest)).toBe(lowest);
   expect(await drawnMirrored(newest.getByText('Summary draft goes out tonight.'))).toBe(false);
   expect(await topOf(newest)).toBeGreaterThan(await topOf(today));
-  await page.screenshot({ path: '/tmp/thread-project.png' });
 
   // A short thread sits just above the composer.
   await navigateTo(page, 'ChatSection', {
@@ -147,7 +146,6 @@ test('a thread reads from its oldest day down to today beside the composer, upri
   expect(await daysTopDown(short)).toEqual(['Yesterday', 'Today']);
   const composerTop = await topOf(short.getByPlaceholder('Write a comment...'));
   expect(composerTop - (await bottomOf(short.getByTestId('comment.2159')))).toBeLessThan(60);
-  await page.screenshot({ path: '/tmp/thread-short.png' });
 
   // A comment without a date stands above today's.
   await navigateTo(page, 'ChatSection', {
@@ -169,6 +167,5 @@ test('a thread reads from its oldest day down to today beside the composer, upri
   const undated = (await daysTopDown(task)).indexOf('Unknown Date');
   expect(undated).toBeGreaterThanOrEqual(0);
   expect(undated).toBeLessThan((await daysTopDown(task)).length - 2);
-  await page.screenshot({ path: '/tmp/thread-unknown.png' });
   expect(consoleErrors).toEqual([]);
 });

@@ -130,7 +130,6 @@ test('an option of the header menu ends the action mode, and the dialog it opene
 
   await choose('Select Multiple Messages');
   await expect(page.getByTestId('chat.selectionBar')).toContainText('0 Selected');
-  await page.screenshot({ path: '/tmp/conversation-selecting.png' });
   await ended();
   expect(outsideMediaFrames(consoleErrors)).toEqual([]);
 });

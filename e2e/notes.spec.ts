@@ -125,7 +125,6 @@ test('a note view opened without its note shows a back arrow, which leads back',
   await openNotes(page);
   await navigateTo(page, 'ViewNote', {});
   const view = page.getByTestId('screen.ViewNote');
-  await page.screenshot({ path: '/tmp/viewNote-bare.png' });
   await view.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentScreen(page)).toBe('Notes');
   expect(consoleErrors).toEqual([]);

@@ -139,7 +139,6 @@ test('a note saved on a slow server leaves a user who went on to a conversation 
   expect(await currentScreen(page)).toBe('ChatMessages');
   expect(await stack(page)).toEqual(before);
   await expect(page.getByTestId('chat.composer.input')).toHaveValue('Half a thought');
-  await page.screenshot({ path: '/tmp/sec-late-note.png' });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -174,6 +173,5 @@ test("a chat server that refuses the socket's handshake is reported once on the 
   expect(failure!.y).toBeLessThan(firstRow!.y);
   await page.waitForTimeout(500);
   await expect(list.getByText('Chat is closed for maintenance.')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/sec-chat-refused.png' });
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
