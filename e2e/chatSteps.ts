@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, unexpected } from './fixtures';
 import { openDashboard, storeSession } from './session';
@@ -27,4 +27,20 @@ export async function openChat(page: Page, chatId: number, email?: string) {
   await page.getByTestId(`chat.row.${chatId}.open`).click();
   await expect.poll(() => currentScreen(page)).toBe('ChatMessages');
   await expect(page.getByTestId('chat.conversation')).toBeVisible();
+}
+
+/**
+ * Holds a press on `target` until `shown` appears. A reload that lands during the hold redraws
+ * the bubble and cancels the press, as it would under a finger, so the press is made again.
+ */
+export async function longPress(page: Page, target: Locator, shown: Locator) {
+  await expect(async () => {
+    await target.hover();
+    await page.mouse.down();
+    try {
+      await expect(shown).toBeVisible({ timeout: 2_000 });
+    } finally {
+      await page.mouse.up();
+    }
+  }).toPass({ timeout: 15_000 });
 }

@@ -1,4 +1,4 @@
-import { openChat, outsideMediaFrames } from './chatSteps';
+import { longPress, openChat, outsideMediaFrames } from './chatSteps';
 import { expect, test } from './fixtures';
 
 test('two people write, reply, delete and edit in their chat, live', async ({
@@ -39,15 +39,12 @@ test('two people write, reply, delete and edit in their chat, live', async ({
 
   // Omar answers "Second" with a reply.
   const second = omarSide.getByTestId('chat.bubble.text').filter({ hasText: /^Second$/ });
-  await second.hover();
-  await omarPage.mouse.down();
-  await expect(omarSide.getByTestId('chat.bubble.quick')).toBeVisible();
-  await omarPage.mouse.up();
+  await longPress(omarPage, second, omarSide.getByTestId('chat.bubble.quick'));
   await omarPage.getByTestId('chat.header.menu').click();
   await omarPage.getByText('Reply', { exact: true }).click();
   await expect(omarPage.getByTestId('chat.composer.reply')).toContainText('Dana Reyes');
-  // A tap beside the open menu closes it and ends the action mode.
-  await omarPage.mouse.click(200, 450);
+  // The option ended the action mode: no reactions, no selection.
+  await expect(omarSide.getByTestId('chat.bubble.quick')).toHaveCount(0);
   await omarPage.getByTestId('chat.composer.input').fill('Got it');
   await omarPage.getByTestId('chat.composer.send').click();
   const danaSide = page.getByTestId('chat.conversation');
@@ -57,10 +54,7 @@ test('two people write, reply, delete and edit in their chat, live', async ({
 
   // Dana deletes her first text for everyone.
   const first = danaSide.getByTestId('chat.bubble.text').filter({ hasText: /^First$/ });
-  await first.hover();
-  await page.mouse.down();
-  await expect(danaSide.getByTestId('chat.bubble.quick')).toBeVisible();
-  await page.mouse.up();
+  await longPress(page, first, danaSide.getByTestId('chat.bubble.quick'));
   await page.getByTestId('chat.header.menu').click();
   await page.getByText('Delete For Everyone', { exact: true }).click();
   await page.getByTestId('confirmation.deleteMsgFromEveryone').getByText('Yes').click();
@@ -68,19 +62,16 @@ test('two people write, reply, delete and edit in their chat, live', async ({
   await expect(omarSide.getByText('This message was deleted').last()).toBeVisible();
 
   // She edits "Second"; Omar sees the new text once her next message reloads his page.
-  await page.mouse.click(200, 450);
+  await expect(danaSide.getByTestId('chat.bubble.quick')).toHaveCount(0);
   const mine = danaSide.getByTestId('chat.bubble.text').filter({ hasText: /^Second$/ });
-  await mine.hover();
-  await page.mouse.down();
-  await expect(danaSide.getByTestId('chat.bubble.quick')).toBeVisible();
-  await page.mouse.up();
+  await longPress(page, mine, danaSide.getByTestId('chat.bubble.quick'));
   await page.getByTestId('chat.header.menu').click();
   await page.getByText('Edit', { exact: true }).click();
   const edit = page.getByTestId('modal.EditMessage');
   await edit.getByTestId('chat.edit.input').fill('Second, edited');
   await edit.getByTestId('chat.edit.send').click();
   await expect(edit).toHaveCount(0);
-  await page.mouse.click(200, 450);
+  await expect(danaSide.getByTestId('chat.bubble.quick')).toHaveCount(0);
   await input.fill('Third');
   await page.getByTestId('chat.composer.send').click();
   await expect(omarSide.getByText('Third', { exact: true })).toBeVisible();
