@@ -1,9 +1,9 @@
-import ExcelJS from 'exceljs';
 import { DateTime } from 'luxon';
 
 import { downloads } from '@/platform/downloads';
 import { asText } from '@/utils';
 
+import { loadExcel } from './excel';
 import { dayParam } from './historyKinds';
 
 /** One entry of an item's history with the day it belongs to. */
@@ -80,6 +80,7 @@ export function exportRecord(row: HistoryExportRow): ExportRecord {
 
 /** A workbook of one sheet, "Sheet 1": the header row, then one row per record. */
 export async function exportExcelData(records: readonly ExportRecord[]): Promise<Uint8Array> {
+  const ExcelJS = await loadExcel();
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet('Sheet 1');
   sheet.columns = EXPORT_COLUMNS.map((column) => ({ header: column, key: column }));
