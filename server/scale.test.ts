@@ -33,3 +33,30 @@ it.each([
 ])('STANDIN_SCALE=%j seeds %i times the demo', (value, scale) => {
   expect(scaleSetting(value)).toBe(scale);
 });
+
+it("grows the chat list and each seeded chat's history, replies staying in their own copy", () => {
+  const seed = createState();
+  const state = scaleSeed(createState(), 3);
+  expect(state.chat.chats).toHaveLength(3 * seed.chat.chats.length);
+  expect(state.chat.messages).toHaveLength(
+    // Three times each seeded chat's messages, and the seeded messages in each copied chat.
+    3 * seed.chat.messages.length + 2 * seed.chat.messages.length,
+  );
+  const ids = state.chat.messages.map((m) => m.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(state.chat.nextMessageId).toBeGreaterThan(Math.max(...ids));
+  const byId = new Map(state.chat.messages.map((m) => [m.id, m]));
+  for (const message of state.chat.messages) {
+    if (message.repliedTo !== null)
+      expect(byId.get(message.repliedTo)?.chatId).toBe(message.chatId);
+  }
+  // A seeded chat reads oldest first, its own messages last and unchanged.
+  const own = (s: typeof seed, chatId: number) =>
+    s.chat.messages.filter((m) => m.chatId === chatId);
+  const review = own(state, 3);
+  expect(review).toHaveLength(3 * own(seed, 3).length);
+  const idsOf = (messages: { id: number }[]) => messages.map((m) => m.id);
+  expect(idsOf(review.slice(-own(seed, 3).length))).toEqual(idsOf(own(seed, 3)));
+  const times = review.map((m) => m.sentAt);
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+});

@@ -1,3 +1,4 @@
+import type { StoredChat, StoredMessage } from './handlers/chat.state';
 import type { State } from './state';
 
 /** How far each copy's ids are moved from the seed's: copy k has ids of k × this more. */
@@ -23,8 +24,8 @@ function copies<T extends object>(records: T[], scale: number, moved: Moved<T>):
 }
 
 /**
- * Seeds `scale` times the demo's work records: goals, KPIs, projects, tasks, subtasks, notes and
- * alerts are copied into the same portfolios and for the same people, each copy with its ids
+ * Seeds `scale` times the demo's work records: goals, KPIs, projects, tasks, subtasks, notes,
+ * alerts and chats are copied into the same portfolios and for the same people, each copy with its ids
  * (and the ids it points at) moved by its own offset. Scale 1 leaves the seed as it is.
  */
 export function scaleSeed(state: State, scale: number): State {
@@ -39,7 +40,68 @@ export function scaleSeed(state: State, scale: number): State {
   grow(state.tasks.subtasks, ['stid', 'tid']);
   grow(state.notes.notes, ['noteId']);
   for (const list of state.users.alerts.values()) grow(list, ['id']);
+  scaleChats(state.chat, scale);
   return state;
+}
+
+/**
+ * Chats grow both ways: each seeded chat keeps `scale` times its history (copies of its
+ * messages, each copy before the last), and the chat list holds `scale` times the seeded chats
+ * (copies with the seeded messages). Copied messages take fresh ids above every seeded one,
+ * and replies and read marks point into their own copy.
+ */
+function scaleChats(chat: State['chat'], scale: number) {
+  const seedChats = chat.chats;
+  const seedMessages = chat.messages;
+  const span = (chatId: number) => {
+    const times = seedMessages.filter((m) => m.chatId === chatId).map((m) => m.sentAt);
+    return times.length ? Math.max(...times) - Math.min(...times) + 24 * 3_600_000 : 0;
+  };
+  let nextId = scale * SCALE_ID_OFFSET;
+  const copyMessages = (of: StoredMessage[], chatId: number, earlier: number) => {
+    const ids = new Map<number, number>();
+    const copied = of.map((message) => {
+      const twin = structuredClone(message);
+      ids.set(message.id, (twin.id = nextId++));
+      twin.chatId = chatId;
+      twin.sentAt -= earlier;
+      return twin;
+    });
+    for (const twin of copied) {
+      if (twin.repliedTo !== null) twin.repliedTo = ids.get(twin.repliedTo) ?? twin.repliedTo;
+    }
+    return { copied, ids };
+  };
+
+  // Older history, oldest copy first, before the seeded messages.
+  const history: StoredMessage[] = [];
+  for (const seeded of seedChats) {
+    const own = seedMessages.filter((m) => m.chatId === seeded.id);
+    for (let copy = scale - 1; copy >= 1; copy -= 1) {
+      history.push(...copyMessages(own, seeded.id, copy * span(seeded.id)).copied);
+    }
+  }
+
+  const chats: StoredChat[] = [];
+  const messages: StoredMessage[] = [];
+  for (let copy = 1; copy < scale; copy += 1) {
+    for (const seeded of seedChats) {
+      const twin = structuredClone(seeded);
+      twin.id = seeded.id + copy * SCALE_ID_OFFSET;
+      if (twin.code) twin.code = `${twin.code}-${copy}`;
+      const own = seedMessages.filter((m) => m.chatId === seeded.id);
+      const { copied, ids } = copyMessages(own, twin.id, 0);
+      for (const view of twin.views.values()) {
+        view.lastRead = ids.get(view.lastRead) ?? view.lastRead;
+      }
+      chats.push(twin);
+      messages.push(...copied);
+    }
+  }
+  chat.chats = [...seedChats, ...chats];
+  chat.messages = [...history, ...seedMessages, ...messages];
+  chat.nextChatId = Math.max(chat.nextChatId, ...chat.chats.map((c) => c.id + 1));
+  chat.nextMessageId = Math.max(chat.nextMessageId, nextId);
 }
 
 /** The scale a stand-in starts with: `STANDIN_SCALE` (whole and above 1), or 1. */
