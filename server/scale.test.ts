@@ -38,10 +38,6 @@ it("grows the chat list and each seeded chat's history, replies staying in their
   const seed = createState();
   const state = scaleSeed(createState(), 3);
   expect(state.chat.chats).toHaveLength(3 * seed.chat.chats.length);
-  expect(state.chat.messages).toHaveLength(
-    // Three times each seeded chat's messages, and the seeded messages in each copied chat.
-    3 * seed.chat.messages.length + 2 * seed.chat.messages.length,
-  );
   const ids = state.chat.messages.map((m) => m.id);
   expect(new Set(ids).size).toBe(ids.length);
   expect(state.chat.nextMessageId).toBeGreaterThan(Math.max(...ids));
@@ -54,7 +50,10 @@ it("grows the chat list and each seeded chat's history, replies staying in their
   const own = (s: typeof seed, chatId: number) =>
     s.chat.messages.filter((m) => m.chatId === chatId);
   const review = own(state, 3);
-  expect(review).toHaveLength(3 * own(seed, 3).length);
+  // Each seeded chat holds at least a page of 20 per unit of scale.
+  for (const chat of seed.chat.chats) expect(own(state, chat.id).length).toBeGreaterThanOrEqual(60);
+  // A copied chat holds the seeded messages.
+  expect(own(state, 3 + SCALE_ID_OFFSET)).toHaveLength(own(seed, 3).length);
   const idsOf = (messages: { id: number }[]) => messages.map((m) => m.id);
   expect(idsOf(review.slice(-own(seed, 3).length))).toEqual(idsOf(own(seed, 3)));
   const times = review.map((m) => m.sentAt);

@@ -44,8 +44,11 @@ export function scaleSeed(state: State, scale: number): State {
   return state;
 }
 
+/** Messages each seeded chat holds per unit of scale: a page of 20 (2,000 at 100×). */
+const HISTORY_PER_SCALE = 20;
+
 /**
- * Chats grow both ways: each seeded chat keeps `scale` times its history (copies of its
+ * Chats grow both ways: each seeded chat holds at least 20 × `scale` messages (copies of its
  * messages, each copy before the last), and the chat list holds `scale` times the seeded chats
  * (copies with the seeded messages). Copied messages take fresh ids above every seeded one,
  * and replies and read marks point into their own copy.
@@ -77,7 +80,8 @@ function scaleChats(chat: State['chat'], scale: number) {
   const history: StoredMessage[] = [];
   for (const seeded of seedChats) {
     const own = seedMessages.filter((m) => m.chatId === seeded.id);
-    for (let copy = scale - 1; copy >= 1; copy -= 1) {
+    const copies = own.length ? Math.ceil((HISTORY_PER_SCALE * scale) / own.length) - 1 : 0;
+    for (let copy = copies; copy >= 1; copy -= 1) {
       history.push(...copyMessages(own, seeded.id, copy * span(seeded.id)).copied);
     }
   }
