@@ -94,9 +94,11 @@ function scaleChats(chat: State['chat'], scale: number) {
       twin.id = seeded.id + copy * SCALE_ID_OFFSET;
       if (twin.code) twin.code = `${twin.code}-${copy}`;
       const own = seedMessages.filter((m) => m.chatId === seeded.id);
-      const { copied, ids } = copyMessages(own, twin.id, 0);
+      // A day older per copy and never pinned, so the seeded chats lead the list.
+      const { copied, ids } = copyMessages(own, twin.id, copy * 86_400_000);
       for (const view of twin.views.values()) {
         view.lastRead = ids.get(view.lastRead) ?? view.lastRead;
+        view.pinned = false;
       }
       chats.push(twin);
       messages.push(...copied);
