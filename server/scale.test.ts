@@ -46,7 +46,7 @@ it("grows the chat list and each seeded chat's history, replies staying in their
     if (message.repliedTo !== null)
       expect(byId.get(message.repliedTo)?.chatId).toBe(message.chatId);
   }
-  // A seeded chat reads oldest first, its own messages last and unchanged.
+  // A seeded chat reads oldest first, its ids in the order of sending.
   const own = (s: typeof seed, chatId: number) =>
     s.chat.messages.filter((m) => m.chatId === chatId);
   const review = own(state, 3);
@@ -54,8 +54,11 @@ it("grows the chat list and each seeded chat's history, replies staying in their
   for (const chat of seed.chat.chats) expect(own(state, chat.id).length).toBeGreaterThanOrEqual(60);
   // A copied chat holds the seeded messages.
   expect(own(state, 3 + SCALE_ID_OFFSET)).toHaveLength(own(seed, 3).length);
-  const idsOf = (messages: { id: number }[]) => messages.map((m) => m.id);
-  expect(idsOf(review.slice(-own(seed, 3).length))).toEqual(idsOf(own(seed, 3)));
   const times = review.map((m) => m.sentAt);
   expect(times).toEqual([...times].sort((a, b) => a - b));
+  const reviewIds = review.map((m) => m.id);
+  expect(reviewIds).toEqual([...reviewIds].sort((a, b) => a - b));
+  // Read marks still point at the chat's own newest message.
+  const lastRead = state.chat.chats.find((c) => c.id === 3)?.views.get(2)?.lastRead;
+  expect(lastRead).toBe(reviewIds.at(-1));
 });

@@ -50,8 +50,7 @@ const HISTORY_PER_SCALE = 20;
 /**
  * Chats grow both ways: each seeded chat holds at least 20 × `scale` messages (copies of its
  * messages, each copy before the last), and the chat list holds `scale` times the seeded chats
- * (copies with the seeded messages). Copied messages take fresh ids above every seeded one,
- * and replies and read marks point into their own copy.
+ * (copies with the seeded messages). Replies and read marks point into their own copy.
  */
 function scaleChats(chat: State['chat'], scale: number) {
   const seedChats = chat.chats;
@@ -106,6 +105,21 @@ function scaleChats(chat: State['chat'], scale: number) {
   }
   chat.chats = [...seedChats, ...chats];
   chat.messages = [...history, ...seedMessages, ...messages];
+  // Ids follow the order of sending within each chat, as the server's own would: numbered
+  // again in list order, with replies and read marks moved along.
+  const renumbered = new Map(chat.messages.map((message, index) => [message.id, index + 1]));
+  const moved = (id: number) => renumbered.get(id) ?? id;
+  for (const message of chat.messages) {
+    message.id = moved(message.id);
+    if (message.repliedTo !== null) message.repliedTo = moved(message.repliedTo);
+  }
+  for (const one of chat.chats) {
+    for (const view of one.views.values()) {
+      view.lastRead = view.lastRead ? moved(view.lastRead) : 0;
+      view.clearedAfter = view.clearedAfter ? moved(view.clearedAfter) : 0;
+    }
+  }
+  nextId = chat.messages.length + 1;
   chat.nextChatId = Math.max(chat.nextChatId, ...chat.chats.map((c) => c.id + 1));
   chat.nextMessageId = Math.max(chat.nextMessageId, nextId);
 }
