@@ -320,12 +320,15 @@ function report(
     );
   scrollLine('conversation', scrolls.app);
   scrollLine('bare inverted FlatList', scrolls.bare);
-  const ratio = appTbt / Math.max(1, bareTbt);
   const longest = median(scrolls.app.map((f) => f.longest));
+  // A bare list with no blocking time at all leaves no ratio: the goal is then none either.
+  const against =
+    bareTbt > 0
+      ? `${(appTbt / bareTbt).toFixed(2)}× the blocking time   ${verdict(appTbt / bareTbt, 2)}`
+      : `the bare list blocks 0 ms   goal ≤ 2× of it: ${appTbt > 0 ? 'missed' : 'met'}`;
   line(
     'conversation against bare',
-    `${ratio.toFixed(2)}× the blocking time   ${verdict(ratio, 2)}; ` +
-      `no task over 50 ms: ${longest <= 50 ? 'met' : `missed (${longest.toFixed(0)} ms)`}`,
+    `${against}; no task over 50 ms: ${longest <= 50 ? 'met' : `missed (${longest.toFixed(0)} ms)`}`,
   );
 
   const sent = requests.map((paths) => paths.length);
