@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-bench/*',
       'dist-bench-floor/*',
+      'dist-bench-bare/*',
       'scripts/bench-floor/index.js',
       'test-results/*',
       'playwright-report/*',

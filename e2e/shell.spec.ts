@@ -115,6 +115,31 @@ test('every screen name opens through the hook, in its frame', async ({ page, co
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test('a screen whose bundle does not arrive says so, and opens on "Try again"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  // The web build fetches each screen's bundle when the screen is first drawn.
+  const archiveBundle = /\/_expo\/static\/js\/web\/Archive-[^/]*\.js$/;
+  await page.route(archiveBundle, (route) => route.abort());
+  await navigateTo(page, 'Archive');
+  const screen = page.getByTestId('screen.Archive');
+  await expect(screen.getByTestId('screen.loadFailure.text')).toHaveText(
+    'This page could not be loaded. Check your connection and try again.',
+  );
+  // The frame draws all the same: the menu bar stays in reach.
+  await expect(screen.getByTestId('frame.menuBar')).toBeVisible();
+  await page.screenshot({ path: '/tmp/screen-load-failure.png' });
+
+  await page.unroute(archiveBundle);
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByTestId('archive')).toBeVisible();
+  await expect(screen.getByTestId('screen.loadFailure')).toHaveCount(0);
+  // The refused fetch is the browser's own line; nothing else went wrong.
+  expect(consoleErrors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
+});
+
 test('offline shows "Try again"; back online the start-up screen runs again', async ({
   page,
   context,

@@ -19,6 +19,8 @@ export async function openTasksFromDrawer(page: Page) {
   await home.getByTestId('drawer.row.Tasks').click();
   await expect.poll(() => currentScreen(page)).toBe('Tasks');
   const tasks = page.getByTestId('screen.Tasks');
+  // The screen's bundle may still be on its way: the list first, then its rows.
+  await expect(tasks.getByTestId('taskList.list')).toBeVisible();
   await expect(tasks.getByTestId('taskList.placeholder')).toHaveCount(0);
   return tasks;
 }

@@ -1,11 +1,16 @@
-// Times the app's starts beside its floor, all in one run and interleaved, so the machine's
-// load weighs on every figure alike:
-// - the floor: a web build of the same packages from the same lock file with no app code,
-//   which draws one text (scripts/bench-floor);
+// Times the app beside its floors, all in one run and interleaved, so the machine's load
+// weighs on every figure alike:
+// - the bare floor: the same react, react-dom and react-native-web drawing one text
+//   (scripts/bench-bare), and the two requests the account card makes in turn (the user
+//   record, then the counts), timed from that page;
+// - the same-packages floor: every package of the app's bundle required at once, one text
+//   (scripts/bench-floor), for comparison;
 // - a start with a stored session and current portfolio, to the account card with its numbers,
-//   and the requests it sends;
-// - the intro's first paint on a first start;
-// - the stored-session start at 10 and 100 times the demo data (`STANDIN_SCALE`).
+//   and the requests it sends; the intro's first paint on a first start; the stored-session
+//   start at 10 and 100 times the demo data (`STANDIN_SCALE`);
+// - screen openings at 1× and 100×, to the first row and to the last element mounted, with
+//   the rows mounted and the heap after a collection (bench-screens.ts);
+// - a conversation's scroll-back of 25 pages beside a bare inverted FlatList paged alike.
 // Run through `npm run bench`; it reports and never fails.
 import { cpus, loadavg } from 'node:os';
 
@@ -15,8 +20,22 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
 import { startStandIn, type StandIn } from '../server/standIn';
 
+import {
+  bareScrollBack,
+  CONVERSATION,
+  OPENINGS,
+  openScreen,
+  scrollBack,
+  timeOf,
+  WATCH_SCRIPT,
+  type OpeningFigures,
+  type ScrollFigures,
+} from './bench-screens';
+
 const port = Number(process.env.BENCH_PORT ?? 8095);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+const SCROLL_PAGES = 25;
 // Requests still arriving this long after the card has its data count as the start's.
 const QUIET_MS = 1500;
 
@@ -25,15 +44,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-/** Milliseconds since the page's navigation began, once `test` holds in the page. */
-async function timeOf(page: Page, test: string): Promise<number> {
-  const handle = await page.waitForFunction(`(${test}) ? performance.now() : false`, undefined, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  return Number(await handle.jsonValue());
-}
 
 const shown = (testId: string) => `document.querySelector('[data-testid="${testId}"]')`;
 const CARD_WITH_NUMBERS = `${shown('banner.name')}?.textContent && ${shown('countCard.Portfolios.value')}`;
@@ -55,14 +65,67 @@ async function firstPaint(browser: Browser, origin: string, testId: string) {
   });
 }
 
-async function storedStart(browser: Browser, standIn: StandIn) {
-  standIn.reset();
+async function tokenOf(standIn: StandIn): Promise<string> {
   const login = await fetch(`${standIn.origin}/api/mobile/user/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email_address: DEMO_EMAIL, password: DEMO_PASSWORD }),
   });
-  const { token } = (await login.json()) as { token: string };
+  return ((await login.json()) as { token: string }).token;
+}
+
+/** The bare page's first paint, then the card's two requests in turn from that page. */
+async function bareFloor(browser: Browser, standIn: StandIn) {
+  const token = await tokenOf(standIn);
+  return inContext(browser, async (page) => {
+    await page.goto(`${standIn.origin}/`);
+    const paint = await timeOf(page, shown('floor.text'));
+    const roundTrips = await page.evaluate(async (bearer) => {
+      const headers = { Authorization: `Bearer ${bearer}` };
+      const started = performance.now();
+      const user = (await (await fetch('/api/user/get-user/1', { headers })).json()) as {
+        email_address: string;
+        reg_id: number;
+      };
+      await (
+        await fetch(`/api/user/get-all-counts/${user.email_address}/${user.reg_id}`, { headers })
+      ).json();
+      return performance.now() - started;
+    }, token);
+    return { paint, roundTrips };
+  });
+}
+
+/** A fresh context with a stored session and current portfolio, started to the card. */
+async function startedApp<T>(
+  browser: Browser,
+  standIn: StandIn,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  standIn.reset();
+  const token = await tokenOf(standIn);
+  return inContext(browser, async (page) => {
+    await page.addInitScript({ content: WATCH_SCRIPT });
+    await page.addInitScript((value) => {
+      window.localStorage.setItem('secure:token', value);
+      window.localStorage.setItem('portfolioId', '1');
+    }, token);
+    await page.goto(`${standIn.origin}/`);
+    await timeOf(page, CARD_WITH_NUMBERS);
+    // The guided tour starts on the dashboard and lies over every screen until it ends.
+    const tooltip = page.getByTestId('tour.tooltip');
+    await tooltip.waitFor({ timeout: 10_000 });
+    await tooltip.getByText('Skip', { exact: true }).click();
+    await tooltip.waitFor({ state: 'hidden' });
+    // The dashboard's later loads and renders settle before the screen opens.
+    await page.waitForTimeout(1000);
+    return run(page);
+  });
+}
+
+async function storedStart(browser: Browser, standIn: StandIn) {
+  standIn.reset();
+  const token = await tokenOf(standIn);
   return inContext(browser, async (page) => {
     const paths: string[] = [];
     let last = Date.now();
@@ -92,17 +155,29 @@ async function main() {
     await startStandIn({ port: port + 2, staticDir: 'dist-bench', scale: 10 }),
     await startStandIn({ port: port + 3, staticDir: 'dist-bench', scale: 100 }),
   ];
+  const bare = await startStandIn({ port: port + 4, staticDir: 'dist-bench-bare', scale: 1 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const figures = {
+    bare: [] as number[],
+    roundTrips: [] as number[],
     floor: [] as number[],
     intro: [] as number[],
     card: [] as number[],
     card10: [] as number[],
     card100: [] as number[],
   };
+  const openings = new Map<string, OpeningFigures[]>();
+  const scrolls = { app: [] as ScrollFigures[], bare: [] as ScrollFigures[] };
   let requests: string[][] = [];
+  const byScale = [
+    { scale: 1, standIn: app },
+    { scale: 100, standIn: scaled[1] },
+  ];
   try {
     for (let run = 0; run < runs; run += 1) {
+      const floorStart = await bareFloor(browser, bare);
+      figures.bare.push(floorStart.paint);
+      figures.roundTrips.push(floorStart.roundTrips);
       figures.floor.push(await firstPaint(browser, floor.origin, 'floor.text'));
       figures.intro.push(await firstPaint(browser, app.origin, 'intro.slides'));
       const start = await storedStart(browser, app);
@@ -111,29 +186,151 @@ async function main() {
       figures.card10.push((await storedStart(browser, scaled[0])).card);
       figures.card100.push((await storedStart(browser, scaled[1])).card);
     }
+    for (let run = 0; run < screenRuns; run += 1) {
+      for (const opening of OPENINGS) {
+        for (const { scale, standIn } of byScale) {
+          const key = `${opening.name}@${scale}`;
+          try {
+            const got = await startedApp(browser, standIn, (page) => openScreen(page, opening));
+            openings.set(key, [...(openings.get(key) ?? []), got]);
+          } catch (error) {
+            console.log(`  ${key} did not open: ${error instanceof Error ? error.message : error}`);
+          }
+        }
+      }
+      try {
+        scrolls.app.push(
+          await startedApp(browser, scaled[1], async (page) => {
+            await openScreen(page, CONVERSATION);
+            await page.waitForTimeout(500);
+            return scrollBack(page, 'chat.messages', SCROLL_PAGES);
+          }),
+        );
+        scrolls.bare.push(await bareScrollBack(browser, bare.origin, SCROLL_PAGES));
+      } catch (error) {
+        console.log(`  scroll-back did not run: ${error instanceof Error ? error.message : error}`);
+      }
+    }
   } finally {
     await browser.close();
-    for (const standIn of [app, floor, ...scaled]) await standIn.close();
+    for (const standIn of [app, floor, ...scaled, bare]) await standIn.close();
   }
+  report(figures, openings, scrolls, requests);
+}
 
-  const floorMs = median(figures.floor);
+const spread = (values: number[], unit = 'ms') =>
+  values.length
+    ? `${median(values).toFixed(0).padStart(5)} ${unit} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`
+    : '    – (none)';
+const verdict = (ratio: number, goal: number) =>
+  `goal ≤ ${goal}×: ${ratio <= goal ? 'met' : `missed by ${((ratio / goal - 1) * 100).toFixed(0)}%`}`;
+
+function report(
+  figures: Record<
+    'bare' | 'roundTrips' | 'floor' | 'intro' | 'card' | 'card10' | 'card100',
+    number[]
+  >,
+  openings: Map<string, OpeningFigures[]>,
+  scrolls: { app: ScrollFigures[]; bare: ScrollFigures[] },
+  requests: string[][],
+) {
+  const bareMs = median(figures.bare);
+  const tripsMs = median(figures.roundTrips);
   const cardMs = median(figures.card);
-  console.log(`\nStart-up benchmark, ${new Date().toISOString().slice(0, 10)}`);
+  console.log(`\nBenchmark, ${new Date().toISOString().slice(0, 10)}`);
   console.log(`Machine: ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}`);
   console.log(`Load average at the end: ${loadavg()[0].toFixed(1)}`);
-  console.log(`Runs: ${runs}, each a cold start of every kind below, interleaved\n`);
-  const spread = (values: number[]) =>
-    `${median(values).toFixed(0).padStart(5)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-  const row = (name: string, values: number[], base: number, baseName: string) =>
+  console.log(`Runs: ${runs} starts and ${screenRuns} screen rounds, each kind interleaved\n`);
+  const line = (name: string, text: string) => console.log(`${name.padEnd(44)} ${text}`);
+  line('bare floor: react-native-web, one text', spread(figures.bare));
+  line("the card's round trips (user, then counts)", spread(figures.roundTrips));
+  line(
+    'same-packages floor (every package at once)',
+    `${spread(figures.floor)}   ${(median(figures.floor) / bareMs).toFixed(2)}× the bare floor`,
+  );
+  const intro = median(figures.intro) / bareMs;
+  line(
+    'intro first paint',
+    `${spread(figures.intro)}   ${intro.toFixed(2)}× bare   ${verdict(intro, 2.5)}`,
+  );
+  const card = cardMs / (bareMs + tripsMs);
+  line(
+    'stored session to card with numbers',
+    `${spread(figures.card)}   ${card.toFixed(2)}× bare + round trips   ${verdict(card, 3)}`,
+  );
+  line(
+    'the same at 10× the demo data',
+    `${spread(figures.card10)}   ${(median(figures.card10) / cardMs).toFixed(2)}× 1×`,
+  );
+  line(
+    'the same at 100× the demo data',
+    `${spread(figures.card100)}   ${(median(figures.card100) / cardMs).toFixed(2)}× 1×`,
+  );
+
+  console.log(
+    '\nScreen openings from the dashboard (medians): first row, last element mounted after it,',
+  );
+  console.log('rows mounted against rows in the window, heap after a collection');
+  console.log(
+    'goals at 100×: no more than a screen or two mounted beyond the window (≤ 3 windows),',
+  );
+  console.log('heap ≤ 1.2× the 1× figure');
+  for (const opening of OPENINGS) {
+    const one = openings.get(`${opening.name}@1`) ?? [];
+    const hundred = openings.get(`${opening.name}@100`) ?? [];
+    const cells = (list: OpeningFigures[], scale: string) => {
+      if (!list.length) return `${scale}: did not open`;
+      const first = median(list.map((f) => f.firstRow));
+      const after = median(list.map((f) => Math.max(0, f.lastMount - f.firstRow)));
+      const rows = opening.list
+        ? ` rows ${median(list.map((f) => f.mounted))}/${median(list.map((f) => f.inView))}`
+        : '';
+      return `${scale}: ${first.toFixed(0)} ms +${after.toFixed(0)} ms${rows} ${median(list.map((f) => f.heapMb)).toFixed(1)} MB`;
+    };
+    let goals = '';
+    if (one.length && hundred.length) {
+      const firstRatio =
+        median(hundred.map((f) => f.firstRow)) / median(one.map((f) => f.firstRow));
+      const heap = median(hundred.map((f) => f.heapMb)) / median(one.map((f) => f.heapMb));
+      const windows = opening.list
+        ? median(hundred.map((f) => f.mounted / Math.max(1, f.inView)))
+        : 0;
+      goals =
+        ` | first row ${firstRatio.toFixed(2)}× 1×, heap ${heap.toFixed(2)}× (${heap <= 1.2 ? 'met' : 'missed'})` +
+        (opening.list
+          ? `, ${windows.toFixed(1)} windows (${windows <= 3 ? 'met' : 'missed'})`
+          : '');
+    }
     console.log(
-      `${name.padEnd(40)} ${spread(values)}   ${baseName} ${base.toFixed(0)} ms   ` +
-        `ratio ${(median(values) / base).toFixed(2)}`,
+      `  ${opening.name.padEnd(17)} ${cells(one, '1×')} | ${cells(hundred, '100×')}${goals}`,
     );
-  console.log(`${'floor: same packages, one text'.padEnd(40)} ${spread(figures.floor)}`);
-  row('intro first paint', figures.intro, floorMs, 'floor');
-  row('stored session to card with numbers', figures.card, floorMs, 'floor');
-  row('the same at 10× the demo data', figures.card10, cardMs, '1×');
-  row('the same at 100× the demo data', figures.card100, cardMs, '1×');
+  }
+
+  const tbt = (list: ScrollFigures[]) => list.map((f) => f.blockingMs);
+  const appTbt = median(tbt(scrolls.app));
+  const bareTbt = median(tbt(scrolls.bare));
+  console.log(
+    `\nConversation scroll-back, ${SCROLL_PAGES} pages of 20 (100× chat), against a bare inverted FlatList`,
+  );
+  const scrollLine = (name: string, list: ScrollFigures[]) =>
+    line(
+      name,
+      `blocking ${spread(tbt(list))}, longest task ${median(list.map((f) => f.longest)).toFixed(0)} ms, ` +
+        `${median(list.map((f) => f.longTasks))} long tasks in ${median(list.map((f) => f.pages))} pages`,
+    );
+  scrollLine('conversation', scrolls.app);
+  scrollLine('bare inverted FlatList', scrolls.bare);
+  const longest = median(scrolls.app.map((f) => f.longest));
+  // A bare list with no blocking time at all leaves no ratio: the goal is then none either.
+  const against =
+    bareTbt > 0
+      ? `${(appTbt / bareTbt).toFixed(2)}× the blocking time   ${verdict(appTbt / bareTbt, 2)}`
+      : `the bare list blocks 0 ms   goal ≤ 2× of it: ${appTbt > 0 ? 'missed' : 'met'}`;
+  line(
+    'conversation against bare',
+    `${against}; no task over 50 ms: ${longest <= 50 ? 'met' : `missed (${longest.toFixed(0)} ms)`}`,
+  );
+
   const sent = requests.map((paths) => paths.length);
   console.log(`\nRequests per start: ${sent.join(', ')} (median ${median(sent)})`);
   const counts = new Map<string, number>();

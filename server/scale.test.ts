@@ -33,3 +33,32 @@ it.each([
 ])('STANDIN_SCALE=%j seeds %i times the demo', (value, scale) => {
   expect(scaleSetting(value)).toBe(scale);
 });
+
+it("grows the chat list and each seeded chat's history, replies staying in their own copy", () => {
+  const seed = createState();
+  const state = scaleSeed(createState(), 3);
+  expect(state.chat.chats).toHaveLength(3 * seed.chat.chats.length);
+  const ids = state.chat.messages.map((m) => m.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(state.chat.nextMessageId).toBeGreaterThan(Math.max(...ids));
+  const byId = new Map(state.chat.messages.map((m) => [m.id, m]));
+  for (const message of state.chat.messages) {
+    if (message.repliedTo !== null)
+      expect(byId.get(message.repliedTo)?.chatId).toBe(message.chatId);
+  }
+  // A seeded chat reads oldest first, its ids in the order of sending.
+  const own = (s: typeof seed, chatId: number) =>
+    s.chat.messages.filter((m) => m.chatId === chatId);
+  const review = own(state, 3);
+  // Each seeded chat holds at least a page of 20 per unit of scale.
+  for (const chat of seed.chat.chats) expect(own(state, chat.id).length).toBeGreaterThanOrEqual(60);
+  // A copied chat holds the seeded messages.
+  expect(own(state, 3 + SCALE_ID_OFFSET)).toHaveLength(own(seed, 3).length);
+  const times = review.map((m) => m.sentAt);
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+  const reviewIds = review.map((m) => m.id);
+  expect(reviewIds).toEqual([...reviewIds].sort((a, b) => a - b));
+  // Read marks still point at the chat's own newest message.
+  const lastRead = state.chat.chats.find((c) => c.id === 3)?.views.get(2)?.lastRead;
+  expect(lastRead).toBe(reviewIds.at(-1));
+});

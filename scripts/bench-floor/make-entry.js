@@ -1,14 +1,17 @@
-// Writes the floor's entry: every package of the app's web bundle (read from its source map),
-// required once, then one text. Usage: node make-entry.js <source map of the app's bundle>
+// Writes the floor's entry: every package of the app's web bundles (read from their source
+// maps), required once, then one text. Usage: node make-entry.js <folder of the app's bundles>
 const fs = require('node:fs');
 const path = require('node:path');
 
 const app = require('../../package.json');
-const map = JSON.parse(fs.readFileSync(process.argv[2], 'utf8'));
+const folder = process.argv[2];
 const bundled = new Set();
-for (const source of map.sources) {
-  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
-  if (match && match[1] in app.dependencies) bundled.add(match[1]);
+for (const file of fs.readdirSync(folder).filter((name) => name.endsWith('.js.map'))) {
+  const map = JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8'));
+  for (const source of map.sources) {
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+    if (match && match[1] in app.dependencies) bundled.add(match[1]);
+  }
 }
 const packages = [...bundled].sort();
 const lines = [

@@ -1,6 +1,8 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
+
 /** What the row renderer is told about one node. */
 export interface TreeRow<T> {
   node: T;
@@ -82,6 +84,7 @@ export function TreeView<T>({
   return (
     <FlatList
       data={rows}
+      {...PHONE_LIST_WINDOW}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       refreshControl={refreshControl}

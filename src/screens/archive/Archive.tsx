@@ -12,6 +12,7 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { ItemCard } from './ItemCard';
 import type { LifecycleItem } from './items';
@@ -66,6 +67,7 @@ export function ArchiveList({
   return (
     <FlatList
       data={data}
+      {...PHONE_LIST_WINDOW}
       keyExtractor={(item, index) => `${String(item.id)}.${index}`}
       renderItem={({ item }) => (
         <ItemCard

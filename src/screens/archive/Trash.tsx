@@ -13,6 +13,7 @@ import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { ItemCard } from './ItemCard';
 import type { LifecycleItem } from './items';
@@ -86,6 +87,7 @@ export function TrashList({ data, refreshData, onRestore, onDelete }: ListProps 
   return (
     <FlatList
       data={data}
+      {...PHONE_LIST_WINDOW}
       keyExtractor={(item, index) => `${String(item.id)}.${index}`}
       renderItem={({ item }) => (
         <ItemCard

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { ChatMemberActionPopUp } from './actions/ChatMemberActionPopUp';
 import { ChatItem } from './ChatItem';
@@ -114,6 +115,7 @@ export function Chat() {
       ) : (
         <FlatList
           data={shown}
+          {...PHONE_LIST_WINDOW}
           extraData={[typing, selected]}
           keyExtractor={(chat, index) => `${String(chat.id)}-${index}`}
           renderItem={({ item }) => (

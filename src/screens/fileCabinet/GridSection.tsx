@@ -14,6 +14,7 @@ import type { FileCabinetNode } from '@/api/fileCabinet';
 import { CommonIcon } from '@/components/CommonIcon';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import {
   ACCENT,
@@ -118,6 +119,7 @@ export function GridSection({ data, handlePreview, fetchTreeData }: Props) {
       ) : null}
       <FlatList
         data={level}
+        {...PHONE_LIST_WINDOW}
         numColumns={2}
         // A new level is a new list.
         key={path.length}

@@ -7,6 +7,7 @@ import { entryTile } from '@/components/EntryList';
 import { ProgressBar } from '@/components/ProgressBar';
 import { asText, formatMediumDate, getString } from '@/utils';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { overviewRoute } from './goalTabs';
 import { RoundIcon } from './KPIAccordion';
@@ -51,6 +52,7 @@ function EntryList({
   return (
     <FlatList
       data={data}
+      {...PHONE_LIST_WINDOW}
       key={columns}
       numColumns={columns}
       keyExtractor={(entry) => String(entry.gid)}

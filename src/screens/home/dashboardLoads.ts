@@ -39,6 +39,24 @@ import { getPin, keepShownAlerts } from './dashboardData';
 
 type Load<A extends unknown[]> = (...args: A) => Promise<void>;
 
+/**
+ * Resolves once the work already queued has run, a request's way to the network among it.
+ * A message port where there is one (not a timer, which a screen's fake clock would hold).
+ */
+function afterQueuedWork(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Background loads keep what the store held when they fail: no toast, no retry. */
 const quietly =
   <A extends unknown[]>(load: Load<A>): Load<A> =>
@@ -136,11 +154,14 @@ export function createDashboardLoads(dispatch: AppDispatch) {
       try {
         const user = recordOf<UserRecord>(await getUserDetails(userId));
         if (user && isUsableId(user.reg_id)) {
-          dispatch(setUser(user));
+          // Sent before the record is stored: storing it redraws the dashboard, and requests
+          // started after would leave only once that render is done.
           const once = { onlyOnChange: true };
           void counts(user.email_address, user.reg_id, once);
           void chatCount(userId, user.reg_id, once);
           void notes(user.reg_id, once);
+          await afterQueuedWork();
+          dispatch(setUser(user));
         } else onFailure?.(failureText(null));
       } catch (error) {
         onFailure?.(failureText(error));

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { FlatListView } from './FlatListView';
 import { isPinned, useNotesLoads } from './notesLoads';
@@ -85,6 +86,7 @@ export function Notes() {
       </View>
       <FlatList
         data={shown}
+        {...PHONE_LIST_WINDOW}
         keyExtractor={(_note, index) => String(index)}
         renderItem={({ item }) => (
           <FlatListView note={item} icon={icon} pin={isPinned(item)} handleOpen={handleOpen} />

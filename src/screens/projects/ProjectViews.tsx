@@ -6,6 +6,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { asText, getString, replaceMarkup } from '@/utils';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { borderColorOf, useNavigateToOverview, type HandleMemberProjectOpen } from './projectEntry';
 import { UserAvatarList } from './UserAvatarList';
@@ -154,6 +155,7 @@ export const ProjectListView = memo(function ProjectListView(props: ProjectViewP
   return (
     <FlatList
       data={props.data}
+      {...PHONE_LIST_WINDOW}
       renderItem={({ item }) => <ListRow entry={item} open={open} />}
       keyExtractor={parts.keyExtractor}
       refreshControl={parts.refreshControl}
@@ -170,6 +172,7 @@ export const ProjectGridView = memo(function ProjectGridView(props: ProjectViewP
   return (
     <FlatList
       data={props.data}
+      {...PHONE_LIST_WINDOW}
       numColumns={2}
       renderItem={({ item }) => <GridCard entry={item} open={open} />}
       keyExtractor={parts.keyExtractor}

@@ -1,9 +1,10 @@
-import ExcelJS from 'exceljs';
 import { DateTime } from 'luxon';
 
 import { dayParam } from '@/components/history/historyKinds';
 import { downloads } from '@/platform/downloads';
 import { asText } from '@/utils';
+
+import { loadExcel } from './excel';
 
 /** One entry of an item's history with the day it belongs to. */
 export interface HistoryExportRow {
@@ -79,6 +80,7 @@ export function exportRecord(row: HistoryExportRow): ExportRecord {
 
 /** A workbook of one sheet, "Sheet 1": the header row, then one row per record. */
 export async function exportExcelData(records: readonly ExportRecord[]): Promise<Uint8Array> {
+  const ExcelJS = await loadExcel();
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet('Sheet 1');
   sheet.columns = EXPORT_COLUMNS.map((column) => ({ header: column, key: column }));

@@ -21,11 +21,19 @@ it('the counts, the chat count and the notes go out as soon as the user record i
   const server = holdRequests();
   const loads = createDashboardLoads(store.dispatch);
 
+  // What had gone out when the record reached the store (and the dashboard redraws).
+  let sentWhenStored: string[] = [];
+  const unsubscribe = store.subscribe(() => {
+    if (store.getState().user.data && !sentWhenStored.length) sentWhenStored = server.paths();
+  });
   void loads.userDetails(1);
   await flush();
   expect(server.paths()).toEqual(['user/get-user/1']);
   server.answer('user/get-user/1', USER);
   await flush();
+  await flush();
+  unsubscribe();
+  expect([...sentWhenStored.slice(1)].sort()).toEqual([...AFTER_RECORD].sort());
   // No screen has drawn the record yet: the store write alone sent them.
   expect(store.getState().user.data).toEqual(USER);
   expect([...server.paths().slice(1)].sort()).toEqual([...AFTER_RECORD].sort());

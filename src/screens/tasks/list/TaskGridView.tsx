@@ -13,6 +13,7 @@ import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useScrollRest } from '@/utils/useScrollRest';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { countText, statusSections, type StatusSection } from './taskSections';
 import { TaskRow } from './TaskRow';
@@ -81,6 +82,7 @@ const GridCard = memo(function GridCard({
       ) : (
         <FlatList
           data={rows}
+          {...PHONE_LIST_WINDOW}
           keyExtractor={(row, index) => `${row.tid}-${index}`}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BRAND_GREEN]} />

@@ -6,6 +6,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
+import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import { countText, statusSections } from './taskSections';
 import { TaskRow } from './TaskRow';
@@ -59,6 +60,7 @@ export function TaskListView({
     <SectionList
       sections={sections}
       stickySectionHeadersEnabled={false}
+      {...PHONE_LIST_WINDOW}
       // Section heads and ends count as items: enough to draw a short page at once.
       initialNumToRender={30}
       keyExtractor={(item, index) =>
