@@ -15,6 +15,8 @@ async function openThread(page: Page, overview: string) {
   await page.getByTestId(`screen.${overview}`).getByRole('button', { name: 'Comments' }).click();
   await expect.poll(() => currentScreen(page)).toBe('ChatSection');
   const thread = page.getByTestId('screen.ChatSection');
+  // The screen may still be arriving: its composer first, then the load's end.
+  await expect(thread.getByPlaceholder('Write a comment...')).toBeVisible();
   await expect(thread.getByTestId('comments.loading')).toHaveCount(0);
   return thread;
 }

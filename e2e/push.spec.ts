@@ -56,6 +56,15 @@ test('a notice behind makes its portfolio current before Notes opens', async ({
 }) => {
   await storeSession(page);
   await openApp(page);
+  // The app was running behind: its start had reached the dashboard and asked for the user.
+  await expect(page.getByTestId('dashboard.title')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standInRequests(page)).some((request) =>
+        request.path.startsWith('/api/user/get-user/'),
+      ),
+    )
+    .toBe(true);
   await deliver(page, { data: { screen: 'Notes', extraData: '{"data":2}' } }, 'background');
   const notes = page.getByTestId('screen.Notes');
   await expect(notes).toBeVisible();
