@@ -78,7 +78,9 @@ describe('sharing a note', () => {
     await waitFor(() => expect(screen.getByTestId('shareNote.members.item.2')).toBeTruthy());
     fireEvent.press(screen.getByTestId('shareNote.members.item.2'));
     fireEvent.press(screen.getByTestId('shareNote.members.confirm'));
-    for (const _ of [1, 2, 3]) fireEvent.press(modal().getByText('Invite More Members'));
+    for (let added = 0; added < 3; added++) {
+      fireEvent.press(modal().getByText('Invite More Members'));
+    }
     ['a@quorvel.test', 'b@quorvel.test', 'c@quorvel.test'].forEach((email, at) =>
       fireEvent.changeText(rows()[at], email),
     );
