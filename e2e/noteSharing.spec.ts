@@ -45,7 +45,12 @@ test('the owner shares a note, allows editing and removes an invitation', async 
   consoleErrors,
 }) => {
   const view = await shareRoadmap(page);
-  await view.getByRole('button', { name: 'Shared list' }).click();
+  // The thanks slides in again over the header once the dialog's own host has gone, and a tap
+  // that meets it only dismisses it: like a user, the journey taps again.
+  await expect(async () => {
+    await view.getByRole('button', { name: 'Shared list' }).click();
+    await expect(page.getByTestId('screen.ShareList')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   const list = page.getByTestId('screen.ShareList');
   await expect(list.getByTestId('shareList.title')).toHaveText('Shared List - Roadmap for Q3');
   const omar = list.getByTestId('shareList.card.0');
