@@ -22,8 +22,6 @@ interface Props {
   project: Partial<ProjectRecord>;
   allTaskCount: unknown;
   doneTaskCount: unknown;
-  /** The overview's reload; the edit screen reaches it through `projectChanged`. */
-  refreshData: () => void;
   historyDays: HistoryDate[];
 }
 

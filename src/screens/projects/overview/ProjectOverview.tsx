@@ -82,7 +82,6 @@ export function ProjectOverview() {
             project={project}
             allTaskCount={detail.allTaskCount}
             doneTaskCount={detail.doneTaskCount}
-            refreshData={refreshData}
             historyDays={days}
           />
           <Section
