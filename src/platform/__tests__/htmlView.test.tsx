@@ -15,7 +15,7 @@ const paragraphOf = (text: string) => {
 };
 
 describe('HtmlView', () => {
-  it('draws the paragraphs the editor writes in list items without margins at the items edges', () => {
+  it("draws the paragraphs the editor writes in list items without margins at the item's edges", () => {
     render(
       <HtmlView
         textStyle={{ fontSize: 15, lineHeight: 22 }}

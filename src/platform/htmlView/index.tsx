@@ -14,9 +14,9 @@ import type { HtmlViewProps } from './types';
 const drawn = (node: Node) => isDomElement(node) || (isDomText(node) && node.data.trim() !== '');
 
 /**
- * The editor writes list items as `<li><p>…</p></li>`. A paragraph's margins at the edges of
- * an item would push its first line below the item's marker, so they go there; between two
- * paragraphs of one item they stay.
+ * The editor writes list items as `<li><p>…</p></li>`. The marker is drawn at the top of its
+ * item, so a paragraph's margin at the item's top or bottom edge is dropped: kept, it would
+ * set the first line below the marker. Between two paragraphs of one item it stays.
  */
 function itemParagraphMargins(element: Element): MixedStyleDeclaration | null {
   const item = element.parent;
