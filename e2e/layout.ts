@@ -27,3 +27,18 @@ export const drawnMirrored = (element: Locator): Promise<boolean> =>
     }
     return sign < 0;
   });
+
+/** The box of the first line of an element's first text, as the browser laid it out. */
+export const firstLineBox = (element: Locator) =>
+  element.evaluate((node) => {
+    const walker = node.ownerDocument.createTreeWalker(node, NodeFilter.SHOW_TEXT, (text) =>
+      text.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    );
+    const text = walker.nextNode();
+    if (!text) throw new Error('The element holds no text');
+    const range = node.ownerDocument.createRange();
+    range.selectNodeContents(text);
+    const [line] = Array.from(range.getClientRects());
+    if (!line) throw new Error('The text is not laid out');
+    return { top: line.top, bottom: line.bottom };
+  });

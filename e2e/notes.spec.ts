@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstLineBox } from './layout';
 import { chooseInSwitcher, sent } from './portfolioSteps';
 import { currentScreen, navigateTo } from './shell';
 
@@ -127,5 +128,126 @@ test('a note view opened without its note shows a back arrow, which leads back',
   const view = page.getByTestId('screen.ViewNote');
   await view.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentScreen(page)).toBe('Notes');
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The editor's white box on the editor screen, once the editor has drawn. */
+async function editorBox(editor: Locator) {
+  await expect(editor.locator('.ProseMirror')).toBeVisible();
+  const box = await editor.getByTestId('noteEditor.editor').boundingBox();
+  if (!box) throw new Error('The editor is not laid out');
+  return box;
+}
+
+test('a tap anywhere in the editor box takes the typing, below the text at its end', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const notes = await openNotes(page);
+  await notes.getByText('Take a note').click();
+  const editor = page.getByTestId('screen.NoteAddUpdate');
+  const empty = await editorBox(editor);
+  await page.mouse.click(empty.x + empty.width / 2, empty.y + empty.height / 2);
+  await page.keyboard.type('Tapped in the middle');
+  await expect(editor.locator('.ProseMirror')).toHaveText('Tapped in the middle');
+  await page.screenshot({ path: 'test-results/note-editor-create.png' });
+  await editor.getByText('Save Changes').click();
+  await expect(page.getByText('Note created successfully.')).toBeVisible();
+  await expect.poll(() => currentScreen(page)).toBe('Notes');
+  expect(standIn.state.notes.notes.find((note) => note.noteId === 200)?.content).toBe(
+    '<p>Tapped in the middle</p>',
+  );
+
+  // Below a short note's last line, within its width: the words go after its last one.
+  await notes.getByTestId('notes.row.101.open').click();
+  await page.getByTestId('screen.ViewNote').getByRole('button', { name: 'Edit note' }).click();
+  const edit = page.getByTestId('screen.NoteAddUpdate');
+  await expect(edit.getByText('Edit Note')).toBeVisible();
+  const filled = await editorBox(edit);
+  const textBottom = await edit
+    .locator('.ProseMirror > :last-child')
+    .evaluate((node) => node.getBoundingClientRect().bottom);
+  const tapY = filled.y + filled.height / 2;
+  expect(tapY).toBeGreaterThan(textBottom + 100);
+  await page.mouse.click(filled.x + 60, tapY);
+  await page.keyboard.type(' Confirmed.');
+  await page.screenshot({ path: 'test-results/note-editor-edit.png' });
+  await edit.getByText('Save Changes').click();
+  await expect(page.getByText('Note updated successfully.')).toBeVisible();
+  expect(standIn.state.notes.notes.find((note) => note.noteId === 101)?.content).toBe(
+    '<h2>Roadmap for Q3</h2><p>Ship the <strong>mobile beta</strong> &amp; gather feedback from ten teams. Confirmed.</p>',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+/** Where a list item's marker is drawn: the number's text, or the bullet's dot. */
+const markerBox = (item: Locator) =>
+  item.evaluate((node) => {
+    const marker = node.firstElementChild;
+    if (!marker) throw new Error('The item has no marker');
+    const walker = node.ownerDocument.createTreeWalker(marker, NodeFilter.SHOW_TEXT, (text) =>
+      text.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    );
+    const text = walker.nextNode();
+    if (text) {
+      const range = node.ownerDocument.createRange();
+      range.selectNodeContents(text);
+      const { top, bottom } = range.getBoundingClientRect();
+      return { top, bottom };
+    }
+    const dot = Array.from(marker.querySelectorAll('*'))
+      .map((child) => child.getBoundingClientRect())
+      .find((box) => box.width > 0 && box.height > 0 && box.height < 12);
+    if (!dot) throw new Error('The marker draws nothing');
+    return { top: dot.top, bottom: dot.bottom };
+  });
+
+test("each list marker of a viewed note stands on its item's first line", async ({
+  page,
+  consoleErrors,
+}) => {
+  const notes = await openNotes(page);
+  await notes.getByText('Take a note').click();
+  const editor = page.getByTestId('screen.NoteAddUpdate');
+  await editor.locator('.ProseMirror').click();
+  await page.keyboard.type('Plan');
+  await page.keyboard.press('Enter');
+  await editor.getByRole('button', { name: 'Bulleted list' }).click();
+  await page.keyboard.type('First point');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('A second point long enough to run onto a second line of the view');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await editor.getByRole('button', { name: 'Numbered list' }).click();
+  await page.keyboard.type('Step one');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Step two');
+  await editor.getByText('Save Changes').click();
+  await expect(page.getByText('Note created successfully.')).toBeVisible();
+  const [insert] = await sent(page, 'notes/insert-notes');
+  expect((insert.body as { text: string }).text).toContain(
+    '<ul><li><p>First point</p></li><li><p>A second point',
+  );
+
+  await notes.getByTestId('notes.row.200.open').click();
+  const view = page.getByTestId('screen.ViewNote');
+  await expect(view.getByText('Step two')).toBeVisible();
+  const items = view.getByTestId('marked-list-item');
+  await expect(items).toHaveCount(4);
+  const placed = [];
+  for (const item of await items.all()) {
+    const marker = await markerBox(item);
+    const line = await firstLineBox(item.locator(':scope > :last-child'));
+    placed.push({ middle: (marker.top + marker.bottom) / 2, ...line });
+  }
+  for (const { middle, top, bottom } of placed) {
+    expect(middle).toBeGreaterThanOrEqual(top);
+    expect(middle).toBeLessThanOrEqual(bottom);
+  }
+  // The long item wraps, so its marker is on the first of two lines.
+  const long = view.getByText(/^A second point/);
+  expect((await long.boundingBox())!.height).toBeGreaterThan(30);
+  await page.screenshot({ path: 'test-results/note-view-lists.png' });
   expect(consoleErrors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import { StarterKit } from '@tiptap/starter-kit';
-import { useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
+import { IS_DOM, useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
 import { useEffect, useRef, type Ref } from 'react';
 
 import type { ActiveFormats, EditorCommand, FormatName } from './types';
@@ -107,7 +107,7 @@ export default function NoteEditorDom({
 
   return (
     <div style={styles.frame} data-testid="noteEditor.dom">
-      <style>{CSS}</style>
+      <style>{IS_DOM ? PAGE_CSS + CSS : CSS}</style>
       {state?.empty ? (
         <div style={styles.placeholder} aria-hidden="true">
           {placeholder}
@@ -118,8 +118,16 @@ export default function NoteEditorDom({
   );
 }
 
+// In the phone's web view the page is the editor's alone; its root would otherwise be only as
+// high as the text, and a tap below it would reach nothing.
+const PAGE_CSS = `
+html, body, #root { height: 100%; margin: 0; }
+`;
+
+// The editable area fills the box, padding included, so every tap in the box lands in it.
 const CSS = `
-.ProseMirror { outline: none; min-height: 100%; color: #292929; font-size: 15px;
+.ProseMirror { outline: none; flex: 1 0 auto; box-sizing: border-box; padding: 12px;
+  color: #292929; font-size: 15px;
   font-family: system-ui, -apple-system, Roboto, sans-serif; line-height: 1.45; }
 .ProseMirror p { margin: 0 0 8px; }
 .ProseMirror a { color: #1a73e8; }
@@ -128,15 +136,16 @@ const CSS = `
 const styles = {
   frame: {
     position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
     flex: 1,
     minHeight: 0,
     height: '100%',
     overflowY: 'auto',
-    padding: 12,
     boxSizing: 'border-box',
     backgroundColor: '#ffffff',
   },
-  content: { minHeight: '100%' },
+  content: { flex: '1 0 auto', display: 'flex', flexDirection: 'column' },
   placeholder: {
     position: 'absolute',
     top: 12,
