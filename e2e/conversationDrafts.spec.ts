@@ -92,8 +92,8 @@ test('a project copy answered while the user writes in a conversation leaves the
   page,
   consoleErrors,
 }) => {
-  // The conversation's screens are fetched once first, so the way back to them is quick: the
-  // journeys' build gives a call 5 s.
+  // The conversation's screen is fetched once first, so the way back to it is quick: the
+  // journeys' build gives a call 5 s (the copy is held for about 1 s).
   await openChat(page, 1);
   await navigateTo(page, 'Dashboard');
   await navigateTo(page, 'ProjectOverview', { pid: 301 });
@@ -114,8 +114,8 @@ test('a project copy answered while the user writes in a conversation leaves the
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 
-  await navigateTo(page, 'Chat');
-  await page.getByTestId('chat.row.1.open').click();
+  // A tapped notice takes the user to a conversation while the copy is under way.
+  await deliver(page, chatNotice(1), 'opened');
   await expect.poll(() => currentScreen(page)).toBe('ChatMessages');
   const input = page.getByTestId('chat.composer.input');
   await input.fill('Still writing this');
