@@ -1,11 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText, UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import type { CopyDetail } from '@/api/goals';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CustomRadioButton, type FormRecord } from '@/components/form';
 import { FormButton, ModalForm } from '@/components/modal/ModalForm';
-import { closeModal, type ModalName } from '@/components/modal/modalSlice';
+import { closeModal, closeModalNamed, type ModalName } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { asText, customToast, replyToast } from '@/utils';
 import { useSubmit } from '@/utils/useSubmit';
@@ -31,8 +33,11 @@ export interface CopySpec<F extends FormRecord> {
   /** The refusal text, or null to send. */
   refusal: (form: F) => string | null;
   send: (form: F) => Promise<unknown>;
-  /** Opens the copy; false when the reply does not name it, so the dialog stays. */
-  open: (reply: unknown) => boolean;
+  /**
+   * The move that opens the copy the reply names, made only while the dialog's screen is
+   * still in front; null when the reply does not name it, so the dialog stays.
+   */
+  land: (reply: unknown) => (() => void) | null;
   /** The fields above "Import Options". */
   fields: (form: F, setForm: (update: (form: F) => F) => void) => ReactNode;
   everything: readonly CopyOptionRow[];
@@ -96,6 +101,7 @@ export function OptionRows({
  */
 export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const [tab, setTab] = useState<CopyDetail>('everything');
   const [form, setFormState] = useState<F>(() => ({
     ...spec.initialForm(),
@@ -122,17 +128,21 @@ export function CopyDialog<F extends FormRecord>(spec: CopySpec<F>) {
     }
     try {
       const reply = await spec.send(form);
-      if (!spec.open(reply)) {
+      const move = spec.land(reply);
+      if (!move) {
         customToast(UNKNOWN_FAILURE_TEXT, 'error');
         return;
       }
       // The dialog's toast host hands the toast on to the page's as it closes.
       replyToast(reply);
-      dispatch(closeModal());
+      // A late answer, once the user has gone elsewhere, only thanks: it closes no dialog but
+      // its own and takes nobody away from where they are.
+      dispatch(closeModalNamed(spec.name));
+      whileFocused(navigation, move);
     } catch (error) {
       customToast(failureText(error), 'error');
     }
-  }, [spec, form, dispatch]);
+  }, [spec, form, dispatch, navigation]);
   const { busy, submit } = useSubmit(duplicate);
 
   return (

@@ -10,8 +10,11 @@ const modalSlice = createSlice({
   reducers: {
     openModal: (_state, action: PayloadAction<ModalName>) => action.payload,
     closeModal: () => null,
+    /** Closes the slot only while it holds this name, so a late close never shuts another's. */
+    closeModalNamed: (state, action: PayloadAction<ModalName>) =>
+      state === action.payload ? null : state,
   },
 });
 
-export const { openModal, closeModal } = modalSlice.actions;
+export const { openModal, closeModal, closeModalNamed } = modalSlice.actions;
 export const modalReducer = modalSlice.reducer;

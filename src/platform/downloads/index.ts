@@ -35,11 +35,20 @@ async function downloadFile(url: string, name: string): Promise<boolean> {
     },
     overwrite: true,
   }).fetch('GET', url);
-  const result: unknown = await withTimeLimit(task, DOWNLOAD_TIME_LIMIT_MS, () => {
+  const response: unknown = await withTimeLimit(task, DOWNLOAD_TIME_LIMIT_MS, () => {
     void task.cancel();
   });
-  // The download manager may end without reporting a file.
-  return result !== null && result !== undefined;
+  // The library resolves a response object whatever the download manager did: only a path
+  // that names a written file counts.
+  const path = writtenPath(response);
+  return path !== null && (await ReactNativeBlobUtil.fs.exists(path));
+}
+
+function writtenPath(response: unknown): string | null {
+  const read = (response as { path?: unknown } | null | undefined)?.path;
+  if (typeof read !== 'function') return null;
+  const path: unknown = read.call(response);
+  return typeof path === 'string' && path !== '' ? path : null;
 }
 
 export const downloads = { saveBytes, downloadFile } satisfies Downloads;

@@ -45,7 +45,10 @@ import { setChat } from './slices';
 const FLASH_MS = 2000;
 const NO_ITEM: Chat = {};
 
-/** The conversation of one chat; a new `item` from the navigator replaces its messages. */
+/**
+ * The conversation of one chat. A new `item` from the navigator replaces its messages; one of
+ * another chat replaces the whole conversation.
+ */
 export function ChatMessages() {
   const route = useRoute();
   const given = (route.params as { item?: unknown } | undefined)?.item;
@@ -55,8 +58,13 @@ export function ChatMessages() {
   // Whenever it loses focus, and when it closes, no chat counts as open on screen.
   useFocusEffect(useCallback(() => () => void dispatch(setChat({})), [dispatch]));
 
-  return <Conversation opened={item} />;
+  // A new record of the same chat (a notice about it) keeps the draft, picks, reply and
+  // selection; another chat starts afresh, as when it is opened from the list.
+  return <Conversation key={chatKey(item)} opened={item} />;
 }
+
+/** Chat 7 and chat "7" are one chat, as the socket's events name them. */
+const chatKey = (chat: Chat) => (chat.id === undefined || chat.id === null ? '' : String(chat.id));
 
 export const Component = ChatMessages;
 

@@ -124,3 +124,20 @@ export const recentMessageTime = (timestamp: unknown): string =>
 /** A day separator of a conversation: the timestamp read as local time; "" when unreadable. */
 export const chatMessageTime = (timestamp: unknown): string =>
   label(parse(timestamp), 'LLL d, yyyy');
+
+/**
+ * How long `chatMessageTime` keeps its text from `now`, in ms: until the whole-period count
+ * reaches its next step that changes the text (1, 2 or 7); null once the date form stands or
+ * the timestamp cannot be read.
+ */
+export function chatMessageTimeLasts(timestamp: unknown, now = Date.now()): number | null {
+  const time = parse(timestamp);
+  if (!time.isValid) return null;
+  const elapsed = now - time.toMillis();
+  const days = Math.trunc(elapsed / DAY_MS);
+  if (days >= 7) return null;
+  // Ahead of now the count climbs toward 0, one step each time a whole period is left behind.
+  if (days < 0) return days * DAY_MS - elapsed + 1;
+  const next = days < 2 ? days + 1 : 7;
+  return next * DAY_MS - elapsed;
+}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { DOWNLOAD_FAILED, DOWNLOADED } from '@/components/useFileDownload';
 import { downloads, safeSavedName } from '@/platform/downloads';
 import { customToast } from '@/utils/toast';
 
@@ -17,10 +18,11 @@ export function useChatDownload(url: string) {
     running.current = true;
     setDownloading(true);
     try {
-      await downloads.downloadFile(url, chatSavedName(url));
-      customToast('File downloaded successfully!', 'success');
+      // Only a download that produced its file is reported as done, as in the file lists.
+      if (await downloads.downloadFile(url, chatSavedName(url))) customToast(DOWNLOADED, 'success');
+      else customToast(DOWNLOAD_FAILED, 'error');
     } catch {
-      customToast('Failed to download file.', 'error');
+      customToast(DOWNLOAD_FAILED, 'error');
     } finally {
       running.current = false;
       setDownloading(false);

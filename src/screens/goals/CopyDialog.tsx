@@ -10,7 +10,6 @@ import {
   type KpiRecord,
 } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CopyDialog, copyName, type CopyOptionRow } from '@/components/CopyDialog';
 import { CustomDatePicker, CustomTextInput, type FormRecord } from '@/components/form';
 import { toDate } from '@/components/form/CustomDatePicker';
@@ -97,11 +96,10 @@ export const DuplicateGoal = memo(function DuplicateGoal({ data }: { data: Parti
           cust_goal: form.cust_goal,
         })
       }
-      open={(reply) => {
+      land={(reply) => {
         const gid = recordOf<{ gid?: Id }>(reply)?.gid;
-        if (gid === undefined || gid === null || gid === '') return false;
-        whileFocused(navigation, () => navigation.navigate('GoalOverview', { data: gid }));
-        return true;
+        if (gid === undefined || gid === null || gid === '') return null;
+        return () => navigation.navigate('GoalOverview', { data: gid });
       }}
       fields={(form, setForm) => (
         <>
@@ -188,13 +186,10 @@ export const DuplicateKPI = memo(function DuplicateKPI({ data }: { data: Partial
           cust_strategy: form.cust_strategy,
         })
       }
-      open={(reply) => {
+      land={(reply) => {
         const sid = recordOf<{ sid?: Id }>(reply)?.sid;
-        if (sid === undefined || sid === null || sid === '') return false;
-        whileFocused(navigation, () =>
-          navigation.navigate('KPIOverview', { sid, gid: data.gid as Id }),
-        );
-        return true;
+        if (sid === undefined || sid === null || sid === '') return null;
+        return () => navigation.navigate('KPIOverview', { sid, gid: data.gid as Id });
       }}
       fields={(form, setForm) => (
         <CustomTextInput<KpiCopyForm>

@@ -11,6 +11,7 @@ import {
   type PortfolioListEntry,
 } from '@/api/portfolios';
 import type { Id, ServerReply } from '@/api/request';
+import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -78,7 +79,7 @@ export function PortfolioMenu({ selectedData, refreshData }: Props) {
       if (ENDS_SELECTION.includes(action)) {
         if (await isCurrentPortfolio(pendingId)) {
           await endCurrentPortfolio(dispatch);
-          navigation.navigate('Dashboard');
+          whileFocused(navigation, () => navigation.navigate('Dashboard'));
         }
       }
       void refreshData();

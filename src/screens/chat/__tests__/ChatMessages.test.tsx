@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import EmojiPicker from 'rn-emoji-keyboard';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { fakeDocument, setNextDocuments } from '@/platform/documentPicker/fake';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
@@ -252,7 +253,7 @@ it('a reaction picked in the keyboard closes it only once the reaction took', as
   warn.mockRestore();
 });
 
-it('a new chat record from a notice replaces the messages and keeps the draft and the socket', async () => {
+it('a new record of the same chat keeps the draft, picks and highlight; another chat starts afresh', async () => {
   holdRequests();
   await openConversation(chat(range(1, 3)));
   await waitFor(() => expect(standIn().io.sockets.sockets.size).toBe(1));
@@ -266,16 +267,30 @@ it('a new chat record from a notice replaces the messages and keeps the draft an
       (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', { item }),
     );
 
+  const draft = () => screen.getByTestId('chat.composer.input').props.value;
+  // The reply preview, set through the header menu, is the journey's to check.
+  const underWay = () => ({
+    files: screen.queryByTestId('chat.composer.files') !== null,
+    highlight: screen.queryByTestId('chat.bubble.quick') !== null,
+  });
   fireEvent.changeText(screen.getByTestId('chat.composer.input'), 'half a thought');
-  await open(chat(range(4, 6)));
+  setNextDocuments([fakeDocument({ name: 'brief.pdf' })]);
+  await act(async () => fireEvent.press(screen.getByLabelText('Attach files')));
+  fireEvent(screen.getByText('message 2'), 'longPress');
+  expect(underWay()).toEqual({ files: true, highlight: true });
+
+  await open(chat([...range(2, 3), ...range(4, 6)]));
   expect(screen.getByText('message 6')).toBeTruthy();
-  expect(screen.queryByText('message 3')).toBeNull();
-  expect(screen.getByTestId('chat.composer.input').props.value).toBe('half a thought');
+  expect(screen.queryByText('message 1')).toBeNull();
+  expect(draft()).toBe('half a thought');
+  expect(underWay()).toEqual({ files: true, highlight: true });
   expect(events.filter((event) => event !== 'typing')).toEqual([]);
 
-  // Another chat gets a connection of its own.
+  // Another chat starts afresh, with a connection of its own.
   await open(chat(range(7, 8), { id: 43 }));
   expect(screen.getByText('message 8')).toBeTruthy();
+  expect(draft()).toBe('');
+  expect(underWay()).toEqual({ files: false, highlight: false });
   await waitFor(() => expect(events).toContain('register'));
   expect(standIn().io.sockets.sockets.size).toBe(1);
 });

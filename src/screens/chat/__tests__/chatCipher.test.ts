@@ -4,7 +4,13 @@ import CryptoJS from 'crypto-js';
 
 import { CHAT_CIPHER_KEY } from '@/config/settings';
 
-import { chatMessageTime, decryptMessage, encryptMessage, recentMessageTime } from '../chatCipher';
+import {
+  chatMessageTime,
+  chatMessageTimeLasts,
+  decryptMessage,
+  encryptMessage,
+  recentMessageTime,
+} from '../chatCipher';
 
 const openssl = (input: string, ...args: string[]) =>
   execFileSync(
@@ -91,6 +97,24 @@ describe('the time labels', () => {
     expect(chatMessageTime(ago(7 * 24 + 1))).toMatch(/^Mar 1[01], 2026$/);
     expect(chatMessageTime(ago(2))).toBe('Today');
     expect(chatMessageTime('yesterday')).toBe('');
+  });
+
+  // [case, hours ago, hours until the separator's text may change]
+  it.each([
+    ['2 h ago', 2, 22],
+    ['30 h ago', 30, 18],
+    ['3 d ago: the weekday stands until the date form', 72, 96],
+    ['30 h ahead', -30, 6 + 1 / 3_600_000],
+    ['10 h ahead', -10, 34],
+  ])('a separator of a time %s keeps its text for the right while', (_case, hours, lasts) => {
+    expect(chatMessageTimeLasts(ago(hours))).toBeCloseTo(lasts * 3_600_000, 0);
+  });
+
+  it.each([
+    ['7 d ago', ago(7 * 24)],
+    ['an unreadable text', 'soon'],
+  ])('a separator of %s keeps its text for good', (_case, timestamp) => {
+    expect(chatMessageTimeLasts(timestamp)).toBeNull();
   });
 });
 

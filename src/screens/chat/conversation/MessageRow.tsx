@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatMsg, type ChatMsgProps } from '../bubble/ChatMsg';
 import { localDay } from '../bubbleText';
-import { chatMessageTime } from '../chatCipher';
+import { chatMessageTime, chatMessageTimeLasts } from '../chatCipher';
 import { decryptOnce } from '../plainText';
 import type { Message } from './useConversationMessages';
 
@@ -24,12 +24,29 @@ export function opensDay(messages: readonly Message[], index: number): boolean {
 
 type Props = Omit<ChatMsgProps, 'message'> & { message: Message; separator: boolean };
 
+/**
+ * A day separator's label, worked out against the present whenever it is drawn; it draws
+ * itself again when the label's period ends, so a conversation left open shows "Yesterday"
+ * once a message is a day old, and the bubble below is not drawn again.
+ */
+const DayLabel = memo(function DayLabel({ timestamp }: { timestamp: unknown }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const label = chatMessageTime(timestamp);
+  const lasts = chatMessageTimeLasts(timestamp);
+  useEffect(() => {
+    if (lasts === null) return;
+    const timer = setTimeout(redraw, lasts);
+    return () => clearTimeout(timer);
+  }, [lasts]);
+  return (
+    <Text style={styles.label} testID="chat.separator">
+      {label}
+    </Text>
+  );
+});
+
 /** One row of the conversation: a server notice, or a day separator and a bubble. */
 export const MessageRow = memo(function MessageRow({ message, separator, ...bubble }: Props) {
-  const label = useMemo(
-    () => (separator ? chatMessageTime(message.timestamp) : ''),
-    [separator, message.timestamp],
-  );
   if (message.custom_msg === 'yes') {
     return (
       <View style={styles.centre}>
@@ -43,9 +60,7 @@ export const MessageRow = memo(function MessageRow({ message, separator, ...bubb
     <View>
       {separator ? (
         <View style={styles.centre}>
-          <Text style={styles.label} testID="chat.separator">
-            {label}
-          </Text>
+          <DayLabel timestamp={message.timestamp} />
         </View>
       ) : null}
       <ChatMsg message={message} {...bubble} />

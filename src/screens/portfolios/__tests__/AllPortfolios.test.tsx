@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { apiClient } from '@/api/client';
 import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { S3_DEV_BUCKET_LINK } from '@/config/settings';
 
-import { shownName, spyToasts, withScreenTimers } from '../../../../jest/screenStack';
+import { shownName, spyToasts, stackNames, withScreenTimers } from '../../../../jest/screenStack';
 import {
   DEMO_ID,
   pathsOf,
@@ -239,6 +241,33 @@ describe('PortfolioMenu', () => {
     expect(store.getState().confirmation_modal.archivePortfolio1.isOpen).toBe(false);
     expect(toasts()).toEqual([['success', 'Portfolio archived successfully.']]);
     await waitFor(() => expect(listCalls()).toBe(2));
+  });
+
+  it('answered once the user has gone elsewhere, it ends the selection but moves nobody', async () => {
+    const toasts = spyToasts();
+    const store = await openList(COMPANY_PORTFOLIO_ID);
+    // The archive's answer waits until the user has gone to another page.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const send = apiClient.request.bind(apiClient);
+    jest.spyOn(apiClient, 'request').mockImplementation(async (config) => {
+      if (String(config.url).includes('archive/portfolio/')) await held;
+      return send(config);
+    });
+    openMenu(COMPANY_PORTFOLIO_ID);
+    press('portfolioMenu.archive');
+    await confirm('archivePortfolio1', 'You want to Archive Portfolio');
+    await act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('ContactSupport', {}),
+    );
+    await act(async () => answer());
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([['success', 'Portfolio archived successfully.']]),
+    );
+    expect(stackNames()).toEqual(['AllPortfolios', 'ContactSupport']);
+    expect(await storedPortfolioId()).toBeNull();
+    expect(store.getState().confirmation_modal.archivePortfolio1.isOpen).toBe(false);
   });
 
   it('moves another portfolio to the trash and leaves the current one as it was', async () => {

@@ -12,6 +12,7 @@ import { storage } from '@/utils/storage';
 
 import { renderWithStore } from '../../../../jest/render';
 import { bodiesOf, press, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
+import { holdRequests } from '../../../../jest/heldRequests';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { DuplicateProject } from '../overview/DuplicateProject';
 
@@ -39,6 +40,7 @@ async function openDialog(source: object = PROJECT) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Host" component={Host} />
         <Stack.Screen name="ProjectOverview" component={Landing} />
+        <Stack.Screen name="ChatMessages" component={Landing} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -131,4 +133,31 @@ describe('the project copy', () => {
     await setSource({ pid: 301, pname: 'Onboarding revamp' });
     expect(screen.getByTestId('copyProject.name').props.value).toBe('Onboarding revamp [copy]');
   });
+
+  // [case, the dialog the user has open where they went, what the slot holds after the answer]
+  it.each([
+    ['the dialog left open behind', null, null],
+    ["another screen's dialog", 'forwardMessages', 'forwardMessages'],
+  ])(
+    'answered once the user has gone elsewhere (%s), it only thanks',
+    async (_case, theirs, after) => {
+      const requests = holdRequests();
+      const { store, toasts } = await openDialog();
+      press('copyProject.duplicate');
+      await act(() =>
+        (navigationRef.navigate as (name: string, params: object) => void)('ChatMessages', {}),
+      );
+      if (theirs) await act(async () => store.dispatch(openModal(theirs)));
+      await act(async () =>
+        requests.answer('project/duplicate-project/', { message: 'Copied.', pid: 900 }),
+      );
+
+      await waitFor(() => expect(toasts()).toEqual([['success', 'Copied.']]));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Host',
+        'ChatMessages',
+      ]);
+      expect(store.getState().modal).toBe(after);
+    },
+  );
 });

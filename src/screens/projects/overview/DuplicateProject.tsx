@@ -71,13 +71,11 @@ export const DuplicateProject = memo(function DuplicateProject({
           cust_project: form.cust_project,
         })
       }
-      open={(reply) => {
+      land={(reply) => {
         const pid = recordOf<{ pid?: Id }>(reply)?.pid;
         // The copy is made even when the reply does not name it: the dialog closes all the same.
-        if (pid !== undefined && pid !== null && pid !== '') {
-          navigation.navigate('ProjectOverview', { pid });
-        }
-        return true;
+        if (pid === undefined || pid === null || pid === '') return () => undefined;
+        return () => navigation.navigate('ProjectOverview', { pid });
       }}
       fields={(form, setForm) => (
         <CustomMultilineInput<ProjectCopyForm>

@@ -42,7 +42,7 @@ type PlainCopyForm<K extends NameField> = FormRecord &
 
 type PlainCopyProps<K extends NameField, F extends PlainCopyForm<K>> = Omit<
   CopySpec<F>,
-  'customField' | 'refusal' | 'open' | 'fields' | 'custom'
+  'customField' | 'refusal' | 'land' | 'fields' | 'custom'
 > & {
   /** The reply's field naming the copy, and where the copy then opens. */
   insertedField: string;
@@ -60,11 +60,9 @@ function PlainCopy<K extends NameField, F extends PlainCopyForm<K>>(props: Plain
       {...dialog}
       customField="unused"
       refusal={() => null}
-      open={(reply) => {
+      land={(reply) => {
         const id = insertedId(reply, insertedField);
-        if (id === null) return false;
-        go(id);
-        return true;
+        return id === null ? null : () => go(id);
       }}
       fields={(form, setForm) => (
         <CustomTextInput<F>
