@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
-import { expect, standInRequests, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, MEMBER_PASSWORD } from '../server/handlers/accounts.state';
+import { deviceTokenHolders, expect, standInRequests, test } from './fixtures';
 import { openDashboard, signIn, storeSession } from './session';
 import { currentScreen, openApp } from './shell';
 import { skipTour } from './tour';
@@ -85,4 +85,49 @@ test('a server that refuses both token deletions cannot keep the user signed in'
   expect(await tokenDeletions(page)).toHaveLength(2);
   // The browser logs the two refusals the journey asked for.
   expect(consoleErrors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+});
+
+const deviceToken = (page: Page) => page.evaluate(() => window.__quorvel!.push.deviceToken());
+
+/** From the intro slides, a sign-in through the form, with the tour put away. */
+async function signInFromStart(page: Page, email: string, password: string) {
+  await openApp(page);
+  await page.getByTestId('intro.button').click();
+  await signIn(page, email, password);
+  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
+  await skipTour(page);
+}
+
+test('the app closed right after "Log out": the next account alone holds the push token', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInFromStart(page, DEMO_EMAIL, DEMO_PASSWORD);
+  const first = await deviceToken(page);
+  expect(await deviceTokenHolders(page, first)).toEqual([1]);
+
+  // The server is never told: the DELETE does not get through before the page goes.
+  await page.route('**/api/user/remove-device-token/**', () => undefined);
+  await logOut(page);
+  expect(consoleErrors).toEqual([]);
+  const context = page.context();
+  await page.close();
+
+  const reopened = await context.newPage();
+  const errors: string[] = [];
+  reopened.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signInFromStart(reopened, 'yuki@quorvel.test', MEMBER_PASSWORD);
+  const next = await deviceToken(reopened);
+  expect(next).not.toBe(first);
+  const logins = (await standInRequests(reopened)).filter(
+    (request) => request.path === '/api/mobile/user/login',
+  );
+  expect(logins.map((request) => request.body)).toEqual([
+    { email_address: DEMO_EMAIL, password: DEMO_PASSWORD, FCM_deviceToken: first },
+    { email_address: 'yuki@quorvel.test', password: MEMBER_PASSWORD, FCM_deviceToken: next },
+  ]);
+  expect(await deviceTokenHolders(reopened, next)).toEqual([6]);
+  expect(errors).toEqual([]);
 });

@@ -53,3 +53,10 @@ export async function standInRequests(page: Page) {
   const response = await page.request.get('/__standin/requests');
   return (await response.json()) as { method: string; path: string; body: unknown }[];
 }
+
+/** The accounts the stand-in holds this push device token for. */
+export async function deviceTokenHolders(page: Page, token: string): Promise<number[]> {
+  const response = await page.request.get('/__standin/device-tokens');
+  const held = (await response.json()) as { reg_id: number; token: string }[];
+  return held.filter((entry) => entry.token === token).map((entry) => entry.reg_id);
+}

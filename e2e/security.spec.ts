@@ -5,6 +5,7 @@ import { expect, standInRequests, test } from './fixtures';
 import { chooseInSwitcher } from './portfolioSteps';
 import { openDashboard, signIn, storeSession } from './session';
 import { currentScreen } from './shell';
+import { skipTour } from './tour';
 
 const LOGOUT_TEXT = 'Logout successful. Have a great day!';
 
@@ -23,7 +24,7 @@ async function askToLogOut(page: Page) {
 }
 
 /** Holds every matching request until `release` is called, then lets them through. */
-async function holdRequests(page: Page, pattern: string) {
+async function holdRequests(page: Page, pattern: string | RegExp) {
   const waiting: Route[] = [];
   let held = true;
   await page.route(pattern, (route) => {
@@ -174,4 +175,55 @@ test("a chat server that refuses the socket's handshake is reported once on the 
   await page.waitForTimeout(500);
   await expect(list.getByText('Chat is closed for maintenance.')).toHaveCount(1);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test("the first user's lists, answered after the next user signed in, show nothing of the first", async ({
+  page,
+  consoleErrors,
+}) => {
+  await chooseInSwitcher(page, 'Northwind Studio');
+  // The demo user's own notes, My Day and alerts wait at the server's door.
+  const firstUsersLists =
+    /\/api\/(notes\/my-notes-list\/1\/|user\/get-(my-day|alert)-notifications\/1$)/;
+  const firstUsers = await holdRequests(page, firstUsersLists);
+  const received = async () =>
+    (await standInRequests(page)).filter((request) => firstUsersLists.test(request.path)).length;
+  await openDashboard(page);
+  await expect.poll(() => firstUsers.count()).toBe(3);
+
+  await askToLogOut(page);
+  await expect.poll(() => currentScreen(page)).toBe('SignIn');
+  await signIn(page, 'yuki@quorvel.test', MEMBER_PASSWORD);
+  await expect.poll(() => currentScreen(page)).toBe('Dashboard');
+  await skipTour(page);
+  await openScreen(page, 'Notes');
+  const notes = page.getByTestId('screen.Notes');
+  await expect(notes.getByText('No notes available!')).toBeVisible();
+
+  // The answers reach the server and come back, for a session that has ended.
+  const before = await received();
+  await firstUsers.release();
+  await expect.poll(received).toBe(before + 3);
+  await page.waitForTimeout(500);
+  await expect(notes.getByTestId(/^notes\.row\./)).toHaveCount(0);
+  await expect(notes.getByText('Roadmap for Q3')).toHaveCount(0);
+  await expect(notes.getByText('No notes available!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/late-answers-notes.png' });
+
+  await openScreen(page, 'Dashboard');
+  const dashboard = page.getByTestId('screen.Dashboard');
+  const myDay = dashboard.getByTestId('alertColumn.MyDay');
+  await expect(myDay.getByTestId(/^alertRow\./)).toHaveCount(0);
+  await expect(myDay.getByText('Write The Welcome E-mails')).toHaveCount(0);
+  const empty = myDay.getByTestId('alertColumn.empty');
+  await expect(empty).toBeVisible();
+  const column = (await myDay.boundingBox())!;
+  const shown = (await empty.boundingBox())!;
+  expect(shown.y).toBeGreaterThanOrEqual(column.y);
+  expect(shown.y + shown.height).toBeLessThanOrEqual(column.y + column.height);
+  await expect(
+    dashboard.getByTestId('dashboard.inbox').getByTestId('notificationCount.badge'),
+  ).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/late-answers-dashboard.png' });
+  expect(consoleErrors).toEqual([]);
 });

@@ -138,6 +138,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.get('/__standin/mail', (_req, res) => {
     res.json(self.state.accounts.outbox);
   });
+  // The push device token each account holds, as the sign-ins registered them.
+  app.get('/__standin/device-tokens', (_req, res) => {
+    res.json([...self.state.accounts.deviceTokens].map(([reg_id, token]) => ({ reg_id, token })));
+  });
   // The chat invitations by e-mail, as the invite routes stored them.
   app.get('/__standin/chat-invitations', (_req, res) => {
     res.json(self.state.chat.invitations);

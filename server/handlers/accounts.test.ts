@@ -50,6 +50,10 @@ describe('LinkedIn sign-in', () => {
       body({ linkedin_access_token: info.access_token }),
     );
     expect(answer.token).toEqual(expect.any(String));
+    // The phone's push token is registered for the account, as a password sign-in's is.
+    const { users, deviceTokens } = standIn().state.accounts;
+    const account = users.find((user) => user.email_address === 'alex.morgan@quorvel.test');
+    expect(deviceTokens.get(account!.reg_id)).toBe('device-1');
   });
 
   it.each([

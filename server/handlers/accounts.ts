@@ -174,6 +174,9 @@ export const accountRoutes: Routes = {
           last_name: text(body.last_name),
           photo: text(body.socialmedia_picture),
         });
+      if (filled(body.FCM_deviceToken)) {
+        state.accounts.deviceTokens.set(user.reg_id, body.FCM_deviceToken);
+      }
       return session(user, 'Login successful.');
     },
   },

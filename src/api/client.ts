@@ -83,10 +83,36 @@ export function clearDefaultAuthorization(): void {
   delete apiClient.defaults.headers.common.Authorization;
 }
 
+// Raised by every sign-in and sign-out: an answer to a request begun under an earlier number
+// belongs to a session that has ended.
+let session = 0;
+const sessionListeners = new Set<() => void>();
+
+/** The number of the session now running. */
+export const currentSession = (): number => session;
+
+/**
+ * Starts a new session (the session reset calls it): every request begun before it gets no
+ * answer, and whatever registered through `onNewSession` forgets the last user's data.
+ */
+export function beginNewSession(): void {
+  session += 1;
+  sessionListeners.forEach((listener) => listener());
+}
+
+/** Runs `listener` at every session reset, for caches the store does not hold. */
+export function onNewSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
 /**
  * Identical reads that overlap go out once: a GET with the same address, token and answer
- * type as one still running shares its request and its answer or failure. Nothing is kept
- * once it has ended, and no other method is ever shared. Each caller parses its own copy.
+ * type as one still running, in the same session, shares its request and its answer or
+ * failure. Nothing is kept once it has ended, and no other method is ever shared. Each
+ * caller parses its own copy.
  */
 export function shareReadsInFlight(network: AxiosAdapter): AxiosAdapter {
   const running = new Map<string, Promise<AxiosResponse>>();
@@ -94,7 +120,9 @@ export function shareReadsInFlight(network: AxiosAdapter): AxiosAdapter {
     if (config.method?.toUpperCase() !== 'GET' || config.signal || config.cancelToken) {
       return network(config);
     }
+    // The same user signed in again may carry the very same token.
     const key = JSON.stringify([
+      session,
       axios.getUri(config),
       config.headers?.get?.('Authorization') ?? null,
       config.responseType ?? 'json',

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { apiClient, plainClient } from './client';
+import { apiClient, currentSession, plainClient } from './client';
 import apiEndpoints, { type EndpointKey } from './endpoints';
 import { buildUrl, type PathParam } from './url';
 
@@ -29,6 +29,25 @@ function send(
   });
 }
 
+/**
+ * What a request begun in an ended session settles with: nothing, ever. Its answer or failure
+ * is the last user's, and the screens that waited for it are gone; a rejection would reach
+ * their catch blocks and toast into the next user's session.
+ */
+const dropped = new Promise<never>(() => undefined);
+
+/** `sent`, unless a sign-in or sign-out came before it settled. */
+async function inSession<T>(sent: () => Promise<T>): Promise<T> {
+  const begun = currentSession();
+  try {
+    const answer = await sent();
+    return currentSession() === begun ? answer : dropped;
+  } catch (failure) {
+    if (currentSession() !== begun) return dropped;
+    throw failure;
+  }
+}
+
 /** One way of calling the server: which client, and what the call answers. */
 function caller(
   client: AxiosInstance,
@@ -42,15 +61,8 @@ function caller(
     body: unknown,
     query: Query | undefined,
   ): Promise<T> => {
-    const response = await send(
-      client,
-      method,
-      key,
-      params,
-      body,
-      query,
-      answer === 'bytes',
-      headers,
+    const response = await inSession(() =>
+      send(client, method, key, params, body, query, answer === 'bytes', headers),
     );
     return (answer === 'response' ? response : response.data) as T;
   };
@@ -69,7 +81,8 @@ function caller(
 /**
  * Service functions are one line each over these: `api` answers the response body through
  * the signed-in client, `api.whole` the whole response, `api.bytes` the raw answer bytes;
- * `plain` is the same over the client without a bearer token. Failures pass on unchanged.
+ * `plain` is the same over the client without a bearer token. Failures pass on unchanged;
+ * a call that a sign-in or sign-out overtook never settles.
  */
 export const api = Object.assign(caller(apiClient, 'body'), {
   whole: caller(apiClient, 'response'),
@@ -81,6 +94,7 @@ export const plain = caller(plainClient, 'body');
 /**
  * The plain client with a session token the caller holds itself, for a call that outlives
  * the stored session (sign-out tells the server after the phone has forgotten the token).
+ * Like every call, it never settles once the next session has begun.
  */
 export const heldSession = (token: string) =>
   caller(plainClient, 'body', token ? { Authorization: `Bearer ${token}` } : undefined);

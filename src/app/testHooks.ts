@@ -15,8 +15,11 @@ export interface TestHooks {
   currentRoute(): { name: string; params?: object } | undefined;
   /** The names of the stack's screens, bottom first. */
   stack(): string[];
-  /** The page's push source: hands the app a notice as the push service would. */
-  push: { deliver(message: PushMessage, kind: NoticeKind): void };
+  /**
+   * The page's push source: hands the app a notice as the push service would, and reads the
+   * token it holds now.
+   */
+  push: { deliver(message: PushMessage, kind: NoticeKind): void; deviceToken(): Promise<string> };
 }
 
 declare global {
@@ -44,6 +47,7 @@ const hooks: TestHooks = {
       if (!push.deliver) throw new Error('This build takes notices from the push service only');
       push.deliver(message, kind);
     },
+    deviceToken: () => push.getDeviceToken(),
   },
 };
 

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 
+import { beginNewSession } from '@/api/client';
 import { confirmationReducer } from '@/components/confirmation/confirmationSlice';
 import { modalReducer } from '@/components/modal/modalSlice';
 import { chatIdSlice, chatMessagesSlice } from '@/screens/chat/slices';
@@ -93,8 +94,9 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * The session reset at every sign-in and sign-out: no list, record or count of the previous
- * user survives into the next session.
+ * user survives into the next session, and no answer to a request begun before it lands.
  */
 export function clearSessionState(dispatch: AppDispatch = appStore.dispatch): void {
+  beginNewSession();
   dispatch(resetSession());
 }

@@ -69,8 +69,13 @@ function firstTap(response: Notifications.NotificationResponse): PushMessage | n
   return fromNotification(response.notification);
 }
 
+// Android's push service gives a new token once the old one is deleted; a read that starts
+// while the deletion runs waits for it, so it cannot answer the token being dropped.
+let dropping: Promise<unknown> = Promise.resolve();
+
 export const push: PushLayer = {
   async getDeviceToken() {
+    await dropping;
     try {
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' ? token.data : '';
@@ -98,5 +103,9 @@ export const push: PushLayer = {
   setBackgroundHandler(handler) {
     background = handler;
   },
-  deleteRegistration: () => Notifications.unregisterForNotificationsAsync(),
+  deleteRegistration() {
+    const drop = Notifications.unregisterForNotificationsAsync();
+    dropping = drop.catch(() => undefined);
+    return drop;
+  },
 };

@@ -17,7 +17,10 @@ export interface PushLayer {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Replaces the handler of messages that arrive while the app is in the background. */
   setBackgroundHandler(handler: (message: PushMessage) => void): void;
-  /** Drops this device's push registration (sign-out). */
+  /**
+   * Drops this device's push registration (sign-out). A token read issued after it waits for
+   * it and answers a fresh token.
+   */
   deleteRegistration(): Promise<void>;
   /**
    * In-page sources only (the web build and tests): hands a notice to the app as the push

@@ -124,7 +124,26 @@ describe('the device push layer', () => {
     expect(await push.getDeviceToken()).toBe('fcm-1');
     Notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no play services'));
     expect(await push.getDeviceToken()).toBe('');
-    await push.deleteRegistration();
+  });
+
+  it.each([
+    ['is dropped', () => undefined],
+    ['cannot be dropped', () => Promise.reject(new Error('offline'))],
+  ])('reads the token only once the registration %s', async (_title, ending) => {
+    let end: () => void = () => undefined;
+    Notifications.getDevicePushTokenAsync.mockClear();
+    Notifications.unregisterForNotificationsAsync.mockClear();
+    Notifications.unregisterForNotificationsAsync.mockImplementationOnce(() =>
+      new Promise<void>((resolve) => (end = resolve)).then(ending),
+    );
+    Notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-2' });
+    const dropped = push.deleteRegistration().catch(() => 'refused');
+    const read = push.getDeviceToken();
+    await Promise.resolve();
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    end();
+    await dropped;
+    expect(await read).toBe('fcm-2');
     expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 });

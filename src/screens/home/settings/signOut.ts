@@ -18,29 +18,20 @@ export type SignOutNavigation = Pick<NavigationProp<RootStackParamList>, 'reset'
 const ignore = () => undefined;
 
 /**
- * Asks the server to forget this phone's push token, with one retry; true when it did. A user
- * record without an id (never loaded) has nothing to send.
+ * Asks the server to forget this phone's push token, with one retry. A user record without
+ * an id (never loaded) has nothing to send. Once another session has begun the call never
+ * settles, so no retry goes out that could remove the new session's registration.
  */
-async function removeAccessToken(regId: unknown, token: string): Promise<boolean> {
-  if (!isUsableId(regId)) return false;
+async function unregisterDevice(regId: unknown, token: string): Promise<void> {
+  if (!isUsableId(regId)) return;
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     try {
       await deleteDeviceTokenAs(regId, token);
-      return true;
+      return;
     } catch {
       // The first failure gets one more try.
     }
   }
-  return false;
-}
-
-/**
- * Tells the server in the background, with the token the phone no longer keeps. When it
- * cannot be told, the phone drops its own push registration so no notices for the account
- * reach it.
- */
-async function unregisterDevice(regId: unknown, token: string): Promise<void> {
-  if (!(await removeAccessToken(regId, token))) await push.deleteRegistration();
 }
 
 async function heldToken(): Promise<string> {
@@ -54,8 +45,9 @@ async function heldToken(): Promise<string> {
 
 /**
  * Signs the user out on this phone at once: a slow or silent server must not keep the session
- * stored, nor keep the user waiting. The server is told afterwards. "portfolioId" stays for
- * the next sign-in.
+ * stored, nor keep the user waiting. The phone drops its push registration at once, so the
+ * next sign-in registers a fresh token whatever the server was told; the server is told
+ * afterwards. "portfolioId" stays for the next sign-in.
  */
 export async function signOut(
   regId: unknown,
@@ -63,6 +55,7 @@ export async function signOut(
   navigation: SignOutNavigation,
 ): Promise<void> {
   const token = await heldToken();
+  push.deleteRegistration().catch(ignore);
   storage.removeItem('deviceToken').catch(ignore);
   await storage.removeItem('token');
   clearDefaultAuthorization();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearDefaultAuthorization, setDefaultAuthorization } from '@/api/client';
+import { clearDefaultAuthorization, plainClient, setDefaultAuthorization } from '@/api/client';
 import { getMotivator, type UserRecord } from '@/api/users';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { SUPPORT_SITE_URL } from '@/config/settings';
 import { COOKIE_POLICY_URL, HELP_CENTER_URL, PRIVACY_URL, TERMS_URL } from '@/config/sitePages';
 import { openedUrls } from '@/platform/browser/fake';
+import { push } from '@/platform/push';
 import { deletedRegistrations } from '@/platform/push/fake';
 import { createAppStore } from '@/store';
 import {
@@ -16,14 +17,22 @@ import {
 } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
+import { settle } from '../../../../../jest/openScreen';
 import {
+  pressButton,
   renderStack,
   shownName,
   spyToasts,
   stackNames,
+  typeInto,
   withScreenTimers,
 } from '../../../../../jest/screenStack';
 import { tokenFor, withStandIn } from '../../../../../jest/standIn';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  MEMBER_PASSWORD,
+} from '../../../../../server/handlers/accounts.state';
 import { LOGOUT_TEXT } from '../signOut';
 
 const standIn = withStandIn();
@@ -60,12 +69,11 @@ function askToLogOut() {
 
 describe('sign-out', () => {
   it.each([
-    ['the first deletion goes through', { reg_id: 1 }, 0, 1, 0],
-    ['the retry goes through', { reg_id: 1 }, 1, 2, 0],
-    // The server cannot be told: the phone drops its own registration and signs out.
-    ['both deletions fail', { reg_id: 1 }, 2, 2, 1],
-    ['the user record has no id', {}, 0, 0, 1],
-  ])('%s: signed out', async (_title, user, failures, sent, dropped) => {
+    ['the first deletion goes through', { reg_id: 1 }, 0, 1],
+    ['the retry goes through', { reg_id: 1 }, 1, 2],
+    ['both deletions fail', { reg_id: 1 }, 2, 2],
+    ['the user record has no id', {}, 0, 0],
+  ])('%s: signed out', async (_title, user, failures, sent) => {
     if (failures) {
       standIn().script('removeDeviceToken', {
         status: 500,
@@ -78,13 +86,16 @@ describe('sign-out', () => {
     askToLogOut();
     fireEvent.press(dialog().getByTestId('confirmation.yes'));
     await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    // Whatever the server says, the phone's own registration is gone.
+    expect(deletedRegistrations()).toBe(1);
 
     // The server is told afterwards, with the token the phone held.
-    await waitFor(() => expect(deletedRegistrations() + deletions().length).toBe(sent + dropped));
+    await waitFor(() => expect(deletions()).toHaveLength(sent));
+    await settle();
     expect(deletions().map((request) => [request.path, request.headers.authorization])).toEqual(
       Array(sent).fill(['/api/user/remove-device-token/1', `Bearer ${token}`]),
     );
-    expect(deletedRegistrations()).toBe(dropped);
+    expect(deletedRegistrations()).toBe(1);
     expect({
       token: await storage.getItem('token'),
       deviceToken: await storage.getItem('deviceToken'),
@@ -107,6 +118,7 @@ describe('sign-out', () => {
     askToLogOut();
     fireEvent.press(dialog().getByTestId('confirmation.yes'));
     await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    expect(deletedRegistrations()).toBe(1);
     expect(await storage.getItem('token')).toBeNull();
     expect(await storage.getItem('deviceToken')).toBeNull();
     expect(store.getState().user).toEqual(createAppStore().getState().user);
@@ -116,7 +128,7 @@ describe('sign-out', () => {
     standIn().fault(null);
     await waitFor(() => expect(deletions()).toHaveLength(2));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(deletedRegistrations()).toBe(0);
+    expect(deletedRegistrations()).toBe(1);
   });
 
   it('"No" closes the dialog and keeps the session', async () => {
@@ -129,6 +141,101 @@ describe('sign-out', () => {
     expect(await storage.getItem('token')).toBe(token);
     expect(shownName()).toBe('Settings');
   });
+});
+
+/** Holds the sign-out's DELETEs on their way out; `release` sends the waiting ones on. */
+function holdDeletions() {
+  const send = plainClient.request.bind(plainClient);
+  const waiting: (() => Promise<unknown>)[] = [];
+  const spy = jest.spyOn(plainClient, 'request').mockImplementation((config) =>
+    config.method === 'DELETE'
+      ? new Promise((resolve, reject) => {
+          waiting.push(() => send(config).then(resolve, reject));
+        })
+      : send(config),
+  );
+  return {
+    sent: () => spy.mock.calls.filter(([config]) => config.method === 'DELETE').length,
+    release: async () => {
+      await act(async () => {
+        await Promise.allSettled(waiting.splice(0).map((go) => go()));
+      });
+      await settle();
+    },
+  };
+}
+
+/** The accounts the stand-in holds this phone's push token for, as it reads now. */
+async function holdersOfThisPhone() {
+  const current = await push.getDeviceToken();
+  return [...standIn().state.accounts.deviceTokens]
+    .filter(([, token]) => token === current)
+    .map(([userId]) => userId);
+}
+
+/** Logs the demo user (id 1) out; their sign-in had registered the phone's token. */
+async function logOutUserOne() {
+  standIn().state.accounts.deviceTokens.set(1, await push.getDeviceToken());
+  await openSettings();
+  askToLogOut();
+  fireEvent.press(dialog().getByTestId('confirmation.yes'));
+  await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+}
+
+async function signInAs(email: string) {
+  await screen.findByText('Welcome Back!');
+  // The screen's push token arrives after its mount.
+  await settle();
+  typeInto('SignIn', 'Email', email);
+  typeInto('SignIn', 'Password', email === DEMO_EMAIL ? DEMO_PASSWORD : MEMBER_PASSWORD);
+  pressButton('SignIn', 'Log in');
+  await waitFor(() => expect(shownName()).toBe('Dashboard'));
+}
+
+const YUKI = 6;
+const sentToken = () => standIn().requests.find((request) => request.key === 'userLogin')?.body;
+
+describe('sign-out, then the next sign-in on the same phone', () => {
+  it('the app closed before the server was told: the next account alone holds the token', async () => {
+    const held = holdDeletions();
+    await logOutUserOne();
+    expect(held.sent()).toBe(1);
+    // Closed: the DELETE never gets through, and nothing of the old process runs on.
+    screen.unmount();
+    renderStack([{ name: 'SignIn' }], createAppStore());
+    await signInAs('yuki@quorvel.test');
+
+    expect(await holdersOfThisPhone()).toEqual([YUKI]);
+    expect(sentToken()).toMatchObject({ FCM_deviceToken: await push.getDeviceToken() });
+  });
+
+  it.each([
+    ['another user, both DELETEs refused', 'yuki@quorvel.test', YUKI, 2],
+    // A retry that went through would take the new registration off the server.
+    ['the same user again, the retry accepted', DEMO_EMAIL, 1, 1],
+  ])(
+    'a sign-in before the DELETEs end (%s): its token stays registered',
+    async (_title, email, userId, refusals) => {
+      standIn().script('removeDeviceToken', {
+        status: 500,
+        body: { error: 'Server busy' },
+        times: refusals,
+      });
+      const held = holdDeletions();
+      await logOutUserOne();
+      await signInAs(email);
+      const registered = standIn().state.accounts.deviceTokens.get(userId);
+      expect(sentToken()).toMatchObject({ FCM_deviceToken: registered });
+
+      // The first DELETE is refused after the sign-in; no retry goes out for it.
+      await held.release();
+      await held.release();
+      expect(held.sent()).toBe(1);
+      expect(deletions()).toHaveLength(1);
+      expect(standIn().state.accounts.deviceTokens.get(userId)).toBe(registered);
+      expect(await holdersOfThisPhone()).toEqual([userId]);
+    },
+  );
 });
 
 describe('settings rows', () => {
