@@ -34,9 +34,12 @@ test('a refused reaction leaves the reaction keyboard open on the same message',
   const grinning = keyboard.getByText('😀', { exact: true }).first().locator('xpath=../..');
   await expect(grinning).toBeVisible();
   await page.screenshot({ path: 'test-results/reaction-keyboard.png' });
+  const refused = page.waitForResponse((response) =>
+    response.url().endsWith('/api/chat/reaction-in-message'),
+  );
   await grinning.click();
-  await expect.poll(async () => (await sent(page, 'chat/reaction-in-message')).length).toBe(1);
-  // Refused: the keyboard and the highlight stay.
+  expect((await refused).status()).toBe(403);
+  // Refused: the keyboard and the highlight stay, once the app has had time to read the answer.
   await page.waitForTimeout(500);
   await expect(grinning).toBeVisible();
   await expect(line.getByTestId('chat.bubble.quick')).toBeVisible();
