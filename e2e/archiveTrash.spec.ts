@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, standInRequests, test, unexpected } from './fixtures';
+import { coveredPointsOf } from './layout';
 import { chooseInSwitcher } from './portfolioSteps';
 import { currentScreen, openDrawer } from './shell';
 
@@ -83,4 +84,62 @@ test("a refused reopen shows the server's error; the dialog closes and the card 
   await expect(page.getByTestId('confirmation.reopenArchive')).toBeHidden();
   await expect(project).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+/** Each card's kind, and every button of it with the points where the ribbon lies over it. */
+async function ribbonsOverButtons(list: Locator) {
+  const cards = list.getByTestId(/^itemCard\.\d+$/);
+  await expect(cards.first()).toBeVisible();
+  const found: { kind: string; covered: Record<string, string[]> }[] = [];
+  for (const card of await cards.all()) {
+    await card.scrollIntoViewIfNeeded();
+    const covered: Record<string, string[]> = {};
+    for (const button of await card.getByRole('button').all()) {
+      const label = (await button.getAttribute('aria-label')) ?? '?';
+      covered[label] = await coveredPointsOf(button, '[data-testid="itemCard.ribbon"]');
+    }
+    found.push({ kind: await card.getByTestId('itemCard.ribbon').innerText(), covered });
+  }
+  return found;
+}
+
+test("no ribbon lies over a card's buttons in the archive and the trash", async ({
+  page,
+  consoleErrors,
+}) => {
+  const home = await chooseInSwitcher(page, 'Northwind Studio');
+  const archive = await fromDrawer(page, home, 'Archive');
+  expect(await ribbonsOverButtons(archive)).toEqual(
+    ['Subtask', 'Task', 'KPI', 'Goal', 'Project'].map((kind) => ({
+      kind,
+      covered: { Reopen: [] },
+    })),
+  );
+  // The ribbon stays across the card's top-right corner.
+  const card = await archive
+    .getByTestId(/^itemCard\.\d+$/)
+    .first()
+    .boundingBox();
+  const ribbon = await archive.getByTestId('itemCard.ribbon').first().boundingBox();
+  expect(ribbon!.y).toBeLessThan(card!.y + 10);
+  expect(ribbon!.x + ribbon!.width).toBeGreaterThan(card!.x + card!.width - 10);
+  await page.screenshot({ path: 'test-results/archive-ribbons.png' });
+
+  const trash = await fromDrawer(page, archive, 'Trash');
+  // Every kind of the seed: the files' four, then the work items'.
+  expect(await ribbonsOverButtons(trash)).toEqual(
+    [
+      'Task File',
+      'Subtask File',
+      'Project File',
+      'Task File',
+      'Subtask',
+      'Task',
+      'KPI',
+      'Project',
+      'Goal',
+    ].map((kind) => ({ kind, covered: { Restore: [], 'Delete forever': [] } })),
+  );
+  await page.screenshot({ path: 'test-results/trash-ribbons.png' });
+  expect(consoleErrors).toEqual([]);
 });

@@ -42,3 +42,40 @@ export const firstLineBox = (element: Locator) =>
     if (!line) throw new Error('The text is not laid out');
     return { top: line.top, bottom: line.bottom };
   });
+
+/**
+ * The points of a button where something else is drawn over it: its centre and the four
+ * corners of its drawn shape (inside a rounded button's curve), each named. Elements
+ * matching `overlays` let touches through, but they still hide what lies under them, so
+ * they are made hit-testable for the look.
+ */
+export const coveredPointsOf = (button: Locator, overlays: string): Promise<string[]> =>
+  button.evaluate((node, selector) => {
+    const look = document.createElement('style');
+    look.textContent = `${selector} { pointer-events: auto !important; }`;
+    document.head.append(look);
+    try {
+      const box = node.getBoundingClientRect();
+      const radius = Math.min(
+        parseFloat(getComputedStyle(node).borderTopLeftRadius) || 0,
+        box.width / 2,
+        box.height / 2,
+      );
+      const inset = radius * (1 - Math.SQRT1_2) + 1;
+      const points: [string, number, number][] = [
+        ['centre', box.x + box.width / 2, box.y + box.height / 2],
+        ['top left', box.left + inset, box.top + inset],
+        ['top right', box.right - inset, box.top + inset],
+        ['bottom left', box.left + inset, box.bottom - inset],
+        ['bottom right', box.right - inset, box.bottom - inset],
+      ];
+      return points
+        .filter(([, x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !node.contains(hit);
+        })
+        .map(([name]) => name);
+    } finally {
+      look.remove();
+    }
+  }, overlays);

@@ -5,6 +5,7 @@ import { chooseInSwitcher, sent } from './portfolioSteps';
 import { openDashboard, storeSession } from './session';
 import { currentScreen } from './shell';
 import { pickInMultiSelect } from './formSteps';
+import { coveredPointsOf } from './layout';
 
 /** Notes of Northwind Studio from the menu bar of the screen given. */
 async function notesFrom(page: Page, screen: Locator) {
@@ -129,6 +130,30 @@ test('the member finds the shared note, opens it without buttons and the badge c
     await expect(view.getByRole('button')).toHaveCount(0);
   } finally {
     await other.close();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the share cards' ribbons lie over no menu button", async ({ page, consoleErrors }) => {
+  const notes = await notesFrom(page, await chooseInSwitcher(page, 'Northwind Studio'));
+  await notes.getByTestId('notes.row.102.open').click();
+  await page.getByTestId('screen.ViewNote').getByRole('button', { name: 'Shared list' }).click();
+  const list = page.getByTestId('screen.ShareList');
+  const card = list.getByTestId('shareList.card.0');
+  for (const [tab, ribbon] of [
+    ['Note Members', 'Edit Allowed'],
+    ['Invited Note Members', 'View Only'],
+  ] as const) {
+    await list.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(card.getByTestId('shareList.card.0.ribbon')).toHaveText(ribbon);
+    const menu = card.getByTestId('shareList.card.0.menu');
+    expect(await coveredPointsOf(menu, '[data-testid$=".ribbon"]')).toEqual([]);
+    // The ribbon stays across the card's top-right corner.
+    const cardBox = (await card.boundingBox())!;
+    const ribbonBox = (await card.getByTestId('shareList.card.0.ribbon').boundingBox())!;
+    expect(ribbonBox.y).toBeLessThan(cardBox.y + 14);
+    expect(ribbonBox.x + ribbonBox.width).toBeGreaterThan(cardBox.x + cardBox.width - 10);
+    await page.screenshot({ path: `test-results/share-ribbon-${ribbon.replace(' ', '')}.png` });
   }
   expect(consoleErrors).toEqual([]);
 });

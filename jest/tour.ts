@@ -9,9 +9,10 @@ type Measured = { measure?: (done: (...place: number[]) => void) => void; __plac
 
 /**
  * Lets the tour overlay find its steps under Jest: every view answers a measure, the
- * overlay gets its size, and pending timers run. Call it after each tour action.
+ * overlay gets its size, and pending timers run. Call it after each tour action. A step is
+ * measured once it has held its place for several frames, a round each.
  */
-export async function settleTour(rounds = 4): Promise<void> {
+export async function settleTour(rounds = 16): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
     for (const view of screen.UNSAFE_getAllByType(View)) {
       const instance = view.instance as Measured | null;

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   portfolio: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
   small: { fontSize: 12, color: '#8a8a8a', marginTop: 2 },
   name: { fontSize: 13, color: '#494949', marginTop: 2 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Clear of the ribbon's band across the corner, so the ribbon lies over no button.
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 28 },
   date: { fontSize: 12, color: '#383838' },
   dateLabel: { fontWeight: 'bold' },
   button: {

@@ -132,6 +132,7 @@ function ShareCard({
         accessibilityLabel="Share actions"
         hitSlop={8}
         onPress={onMenu}
+        style={styles.menu}
         testID={`${testID}.menu`}
       >
         <CommonIcon name="dots-vertical" size={22} color="#6a6a6a" />
@@ -167,6 +168,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardText: { flex: 1 },
+  // Below the ribbon's band across the corner, so the ribbon lies over no button.
+  menu: { alignSelf: 'flex-end' },
   label: { fontSize: 12, color: '#8a8a8a' },
   value: { fontSize: 14, color: '#383838', marginBottom: 4, minHeight: 18 },
   ribbonBox: { position: 'absolute', top: 14, right: -34, transform: [{ rotate: '45deg' }] },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -83,5 +83,35 @@ describe('the dashboard and the tour', () => {
     await settleTour();
     expect(store.getState().modal).toBeNull();
     expect(badge()).toBe(1);
+  });
+
+  it('highlights the quote card where it stands once the page has stopped moving', async () => {
+    const { server } = await openDashboard();
+    await act(async () => server.answer('user/get-user/1', USER));
+    await settleTour();
+    // The quote step scrolls the page: the card rises for a few frames, then stays.
+    const card = screen
+      .UNSAFE_getAllByType(View)
+      .find((view) => view.props.testID === 'tour.step.AuthorQuote')!.instance as {
+      measure: (done: (...place: number[]) => void) => void;
+    };
+    let looks = 0;
+    card.measure = (done) => {
+      const y = Math.max(120, 300 - 40 * looks);
+      looks += 1;
+      done(0, 0, 380, 90, 16, y);
+    };
+    for (let step = 2; step <= 6; step += 1) await press('Next');
+    expect(badge()).toBe(6);
+    // The mask's hole: 2 around the card, moved by the tour's offset of 36 and back up by
+    // the status bar's height.
+    const [mask] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.position && node.props.size,
+    );
+    expect(mask.props.position).toMatchObject({
+      x: 14,
+      y: 120 - 2 + 36 - (StatusBar.currentHeight ?? 0),
+    });
+    expect(mask.props.size).toEqual({ x: 384, y: 94 });
   });
 });
