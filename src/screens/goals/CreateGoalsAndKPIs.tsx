@@ -18,7 +18,7 @@ import { memberHeading } from '@/components/team/invites';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 
 import { CreateGoals, type EmailRow } from './CreateGoals';

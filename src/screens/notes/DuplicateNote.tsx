@@ -12,7 +12,7 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal, selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 
 export const DUPLICATE_NOTE = 'duplicateNote';

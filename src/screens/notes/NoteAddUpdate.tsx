@@ -10,7 +10,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 
 import { useNotesLoads } from './notesLoads';

@@ -13,7 +13,7 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { afterRemoval } from './afterRemoval';
 

@@ -15,8 +15,8 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, recordOf } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { DuplicateKPI } from '../CopyDialog';
 import { setSelectedGoal } from '../slices';

@@ -35,7 +35,7 @@ import { setUser } from '@/store/slices/session';
 import { customToast, handleImageSelect, recordOf, replyToast } from '@/utils';
 import { isUsableId } from '@/utils/ids';
 import type { SocialLinkRow } from '@/utils/joinedText';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 
 import { BannerImage } from '../BannerImage';

@@ -15,8 +15,8 @@ import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { isTaskListName } from '../list/taskListFetch';
 import { hasId } from '../overview/overviewLoads';
