@@ -10,13 +10,13 @@ import {
   type KpiRecord,
 } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CopyDialog, copyName, type CopyOptionRow } from '@/components/CopyDialog';
 import { CustomDatePicker, CustomTextInput, type FormRecord } from '@/components/form';
 import { toDate } from '@/components/form/CustomDatePicker';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { recordOf } from '@/utils';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { GOAL_REFUSAL, isoDate } from './goalBodies';
 
