@@ -15,7 +15,7 @@ import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
 import { whileFocused } from '@/utils/whileFocused';
 
-import { DuplicateGoal } from './CopyDialog';
+import { DuplicateGoal } from './GoalCopyDialog';
 import { refreshGoalList } from './goalLoads';
 
 const selectHistoryDates = (state: RootState) => state.getHistoryDate.data;

@@ -18,7 +18,7 @@ import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
 import { whileFocused } from '@/utils/whileFocused';
 
-import { DuplicateKPI } from '../CopyDialog';
+import { DuplicateKPI } from '../GoalCopyDialog';
 import { setSelectedGoal } from '../slices';
 
 const selectKpiHistoryDates = (state: RootState) => state.getKpiHistoryDate.data;
