@@ -43,6 +43,14 @@ module.exports = {
       to: { path: '^src/screens/' },
     },
     {
+      name: 'lower-to-app',
+      comment:
+        'src/components, src/utils, src/api and src/platform sit below the app: they never import src/app, tests included.',
+      severity: 'error',
+      from: { path: '^src/(components|utils|api|platform)/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'app-to-stand-in',
       comment: 'The app never imports the stand-in server; its tests may read its seed.',
       severity: 'error',
