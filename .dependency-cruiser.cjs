@@ -23,13 +23,13 @@ module.exports = {
     {
       name: 'area-to-app',
       comment:
-        "A screen reaches src/app only for the navigation (route and screen types, the navigation ref, the focus guard), the tour's step and the start-up check.",
+        "A screen reaches src/app only for the navigation (route and screen types, the navigation ref), the tour's step and the start-up check.",
       severity: 'error',
       from: { path: '^src/screens/', pathNot: TESTS },
       to: {
         path: '^src/app/',
         pathNot: [
-          '^src/app/navigation/(params|navigationRef|frames|whileFocused)[.]tsx?$',
+          '^src/app/navigation/(params|navigationRef|frames)[.]tsx?$',
           '^src/app/tour/TourStep[.]tsx$',
           '^src/app/startup[.]ts$',
         ],
@@ -41,6 +41,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(components|utils|api|platform)/' },
       to: { path: '^src/screens/' },
+    },
+    {
+      name: 'lower-to-app',
+      comment:
+        'src/components, src/utils, src/api and src/platform sit below the app: they never import src/app, tests included.',
+      severity: 'error',
+      from: { path: '^src/(components|utils|api|platform)/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'app-to-stand-in',

@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Tokens and request headers never reach the console.
+const NO_LOGGED_SECRETS = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/^(token|headers|authorization|CLIENT_SECRET|CHAT_CIPHER_KEY)$/i]",
+  message: 'Do not log tokens, secrets or request headers.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,15 +31,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // `axios.create()` is the library's documented way.
       'import/no-named-as-default-member': 'off',
-      // Tokens and request headers never reach the console.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|headers|authorization|CLIENT_SECRET|CHAT_CIPHER_KEY)$/i]",
-          message: 'Do not log tokens, secrets or request headers.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_LOGGED_SECRETS],
     },
   },
   {
@@ -43,6 +42,26 @@ module.exports = defineConfig([
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A spy of its own would take the console from the quiet-test watch (`jest/environment.js`).
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_LOGGED_SECRETS,
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'] > Identifier.arguments:first-child[name='console']",
+          message: 'Announce the expected log with expectConsoleWarning / expectConsoleError.',
+        },
+        {
+          selector:
+            "AssignmentExpression > MemberExpression.left[object.name='console'][property.name=/^(error|warn)$/]",
+          message: 'Announce the expected log with expectConsoleWarning / expectConsoleError.',
+        },
+      ],
+    },
   },
   {
     // The screen table requires each screen's module when the screen is first drawn.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { BRAND_GREEN, MUTED_GREY } from '@/utils/toastConfig';
+import { BRAND_GREEN, MUTED_GREY } from '@/utils/palette';
 
 function Dot({ current, testID }: { current: boolean; testID: string }) {
   const [scale] = useState(() => new Animated.Value(1));

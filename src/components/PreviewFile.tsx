@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { WebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
+import { BRAND_GREEN } from '@/utils/palette';
 import { previewKind, viewerUrl } from '@/utils/storedFiles';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { CommonIcon } from './CommonIcon';
 import { closeModal } from './modal/modalSlice';

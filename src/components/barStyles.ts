@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 /** The raised white bar at the top of a page or popup, and its capitalised green title. */
 export const barStyles = StyleSheet.create({

@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
-export const BRAND_GREEN = '#1B572A';
-/** Tour tooltips, letter avatars, items owned by others. */
-export const ACCENT = '#C7DF19';
-/** Dots and buttons that are not the current or usable one. */
-export const MUTED_GREY = '#A9A9A9';
+import { BRAND_GREEN } from './palette';
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderLeftWidth: 1, borderColor: '#ffffff', zIndex: 10 },

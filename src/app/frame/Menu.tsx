@@ -5,7 +5,7 @@ import { NotificationCount } from '@/components/NotificationCount';
 import { useAppSelector } from '@/store/hooks';
 import { selectChatNotifyCount, selectHasPortfolio, selectSharedNotes } from '@/store/selectors';
 import { customToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { TourStep } from '../tour/TourStep';
 

@@ -17,7 +17,7 @@ import { browser } from '@/platform/browser';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasPortfolio, selectUser } from '@/store/selectors';
 import { asText, getInitials, joinName } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { TourStep } from '../tour/TourStep';
 

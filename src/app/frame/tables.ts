@@ -1,12 +1,10 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { IconName } from '@/components/CommonIcon';
 import { SUPPORT_SITE_URL } from '@/config/settings';
 import { HELP_CENTER_URL } from '@/config/sitePages';
 
-// The tables the drawer, the menu bar and the social-link controls render.
+// The tables the drawer and the menu bar render.
 
 /** One tab of the bottom menu bar. */
 export interface TabRoute {
@@ -173,32 +171,3 @@ export const drawerRoutes: readonly DrawerRoute[] = [
 /** The drawer rows to list: all of them while a portfolio is selected, else the three others. */
 export const filteredDrawerRoutes = (portfolioSelected: boolean): readonly DrawerRoute[] =>
   portfolioSelected ? drawerRoutes : drawerRoutes.filter((row) => !row.portfolio);
-
-export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-
-/** One social network: a Font Awesome glyph in its colour, or a picture without one. */
-export interface SocialMediaIcon {
-  icon: FontAwesomeName | ImageSourcePropType;
-  name: string;
-  color: string | null;
-}
-
-export const socialMediaIcons: readonly SocialMediaIcon[] = [
-  { icon: 'instagram', name: 'Instagram', color: '#962fbf' },
-  { icon: 'behance', name: 'Behance', color: '#1769ff' },
-  { icon: 'dribbble', name: 'Dribbble', color: '#ea4c89' },
-  { icon: 'facebook-square', name: 'Facebook', color: '#1877f2' },
-  { icon: 'linkedin-square', name: 'LinkedIn', color: '#0077b5' },
-  { icon: 'medium', name: 'Medium', color: '#00ab6c' },
-  { icon: 'pinterest', name: 'Pinterest', color: '#bd081c' },
-  { icon: 'reddit', name: 'Reddit', color: '#ff4500' },
-  { icon: 'slack', name: 'Slack', color: '#4a154b' },
-  { icon: 'snapchat', name: 'Snapchat', color: '#fffc00' },
-  { icon: 'tumblr-square', name: 'Tumblr', color: '#35465c' },
-  { icon: 'twitch', name: 'Twitch', color: '#6441a5' },
-  { icon: require('@/assets/icons/twitter.png'), name: 'Twitter', color: null },
-  { icon: 'vimeo-square', name: 'Vimeo', color: '#1ab7ea' },
-  { icon: 'whatsapp', name: 'WhatsApp', color: '#25d366' },
-  { icon: 'youtube-play', name: 'YouTube', color: '#ff0000' },
-  { icon: require('@/assets/icons/tik-tok.png'), name: 'Tiktok', color: null },
-];

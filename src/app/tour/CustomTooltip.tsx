@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCopilot } from 'react-native-copilot';
 
-import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 function TourButton({ label, onPress }: { label: string; onPress: () => Promise<void> }) {
   return (

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { CopilotProps } from 'react-native-copilot';
 
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 
 import { CustomStepNumber } from './CustomStepNumber';
 import { CustomTooltip } from './CustomTooltip';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import type { FontAwesomeName } from '@/app/frame/tables';
+import type { FontAwesomeName } from '@/components/socialMediaIcons';
 import { openLink } from '@/platform/browser/openLink';
 
 import { socialLinks } from './socialLinks';

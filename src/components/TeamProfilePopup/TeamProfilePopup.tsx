@@ -20,7 +20,8 @@ import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
 import { asText } from '@/utils';
-import { ACCENT, toastConfig } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
+import { toastConfig } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 import { recordOf } from '@/utils/replies';
 

@@ -1,4 +1,4 @@
-import { socialMediaIcons, type SocialMediaIcon } from '@/app/frame/tables';
+import { socialMediaIcons, type SocialMediaIcon } from '@/components/socialMediaIcons';
 import { splitPairs } from '@/utils/joinedText';
 
 /** One network the user links to, with the address to open. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { socialMediaIcons } from '@/app/frame/tables';
+import { socialMediaIcons } from '@/components/socialMediaIcons';
 import type { SocialLinkRow } from '@/utils/joinedText';
 
 import { CustomSearchableDropdown } from './CustomSearchableDropdown';

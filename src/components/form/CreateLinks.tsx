@@ -1,9 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { LinkInputRow } from '@/utils/joinedText';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { FieldLabel } from './FieldLabel';
-import { BRAND_GREEN, formStyles, PLACEHOLDER_GREY } from './formStyles';
+import { formStyles, PLACEHOLDER_GREY } from './formStyles';
 import { RoundButton } from './RoundButton';
 import { removeAt, replaceAt } from './rows';
 

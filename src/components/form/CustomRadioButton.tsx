@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { writeField, type FormSetter } from './formRecord';
-import { BRAND_GREEN, formStyles } from './formStyles';
+import { formStyles } from './formStyles';
 
 interface Props<T extends object> {
   /** Shown in the caller's own case. */

@@ -14,6 +14,7 @@ import {
   type LinkInputRow,
   type SocialLinkRow,
 } from '@/utils/joinedText';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast } from '@/utils/toast';
 
 import { AddSocialMediaLinks } from './AddSocialMediaLinks';
@@ -24,7 +25,6 @@ import { CustomSearchableDropdown } from './CustomSearchableDropdown';
 import { Dropdown } from './Dropdown';
 import { FilePicker } from './FilePicker';
 import { hasRequiredFields, type FormRecord } from './formRecord';
-import { BRAND_GREEN } from './formStyles';
 import { InviteMore } from './InviteMore';
 import { MultiSelect, type ItemId } from './MultiSelect';
 import { AssignManager, CountrySheet, Department, type ManagerChoice } from './sheets';

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
+import { ACCENT } from '@/utils/palette';
 
-import { ACCENT, formStyles, PLACEHOLDER_GREY } from './formStyles';
+import { formStyles, PLACEHOLDER_GREY } from './formStyles';
 
 /** A row record: its one text (`email`, `cus_department`, …) and `error`. */
 export type InviteRow = Readonly<Record<string, unknown>> | string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 /** A green glyph-and-text button at the right, that adds a row to a form. */
 export function LinkButton({

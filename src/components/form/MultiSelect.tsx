@@ -13,9 +13,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { FieldLabel } from './FieldLabel';
-import { BRAND_GREEN, formStyles, PLACEHOLDER_GREY } from './formStyles';
+import { formStyles, PLACEHOLDER_GREY } from './formStyles';
 
 export type ItemId = number | string;
 

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { FontAwesomeName, SocialMediaIcon } from '@/app/frame/tables';
+import type { FontAwesomeName, SocialMediaIcon } from '@/components/socialMediaIcons';
 import type { SocialLinkRow } from '@/utils/joinedText';
 
 import { EntryText, PickerSheet } from './PickerSheet';

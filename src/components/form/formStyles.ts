@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from '@/utils/toastConfig';
-
 export const PLACEHOLDER_GREY = '#A9A9A9';
 export const LABEL_GREY = '#757575';
-export const ACCENT = '#c7df19';
-export { BRAND_GREEN };
 
 // The look every form control shares: a small grey capitalised label over a light grey field.
 export const formStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HistoryDate, HistoryEntry } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { asText, listOf } from '@/utils';
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 
 import { dayLoader, dayParam, entryTime } from './historyKinds';
 

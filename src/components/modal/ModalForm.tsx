@@ -5,8 +5,8 @@ import { barStyles } from '@/components/barStyles';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import type { ModalName } from '@/components/modal/modalSlice';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { panelStyles } from '@/components/modal/panelStyles';
+import { BRAND_GREEN } from '@/utils/palette';
 
 interface FormProps {
   /** The modal name it shows under. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { CustomSearch } from '@/components/search/CustomSearch';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { BackHeader } from '../BackHeader';
 

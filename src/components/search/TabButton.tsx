@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 interface Props<V> {
   name: string;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InviteMore, MultiSelect, type MultiSelectItem } from '@/components/form';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import type { TeamPicks } from './useTeamPicks';
 

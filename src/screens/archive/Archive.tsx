@@ -10,7 +10,7 @@ import {
 } from '@/api/archive';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 

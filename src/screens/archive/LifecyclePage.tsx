@@ -7,7 +7,7 @@ import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import type { LifecycleItem } from './items';

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 
 import type { ScreenProps } from '@/app/navigation/frames';
 import { PageDots } from '@/components/PageDots';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useScrollRest } from '@/utils/useScrollRest';
 
 import { QuorvelLogo } from './QuorvelLogo';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { forgotPassword } from '@/api/accounts';
+import { ACCENT } from '@/utils/palette';
 
 import { AuthEmailInput } from './components/AuthInputs';
 import { CustomButton } from './components/CustomButton';
@@ -9,7 +10,6 @@ import { FooterLink } from './components/CustomLink';
 import { ScreenWrapper } from './components/ScreenWrapper';
 import { TitleSection } from './components/TitleSection';
 import { bindField, isFilled, sendAccountCall, toastReply, useBusyFlag } from './forms';
-import { ACCENT } from './theme';
 
 const EMPTY = { email_address: '' };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { changePassword } from '@/api/accounts';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { ACCENT } from '@/utils/palette';
 
 import { AuthPasswordInput } from './components/AuthInputs';
 import { CustomButton } from './components/CustomButton';
@@ -16,7 +17,6 @@ import {
   toastReply,
   useBusyFlag,
 } from './forms';
-import { ACCENT } from './theme';
 
 const EMPTY = { password: '', confirm_password: '' };
 

@@ -5,6 +5,7 @@ import { loginUser } from '@/api/accounts';
 import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { useAppDispatch } from '@/store/hooks';
+import { ACCENT } from '@/utils/palette';
 import { customToast } from '@/utils/toast';
 
 import { AuthEmailInput, AuthPasswordInput } from './components/AuthInputs';
@@ -15,7 +16,6 @@ import { SocialSlot } from './components/SocialSlot';
 import { TitleSection } from './components/TitleSection';
 import { bindField, FILL_ALL_FIELDS, isFilled, sendAccountCall, useBusyFlag } from './forms';
 import { clearCookiesData, openSession } from './session';
-import { ACCENT } from './theme';
 import { usePushToken } from './usePushToken';
 
 const EMPTY = { email_address: '', password: '' };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { registerUser } from '@/api/accounts';
 import type { ScreenProps } from '@/app/navigation/frames';
+import { ACCENT } from '@/utils/palette';
 
 import { AuthEmailInput, AuthPasswordInput, AuthTextInput } from './components/AuthInputs';
 import { CustomButton } from './components/CustomButton';
@@ -18,7 +19,6 @@ import {
   toastReply,
   useBusyFlag,
 } from './forms';
-import { ACCENT } from './theme';
 
 const EMPTY = { full_name: '', email_address: '', password: '', checked: false };
 

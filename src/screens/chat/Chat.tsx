@@ -19,7 +19,7 @@ import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 

@@ -12,13 +12,12 @@ import { openModal } from '@/components/modal/modalSlice';
 import { TeamProfilePopup } from '@/components/TeamProfilePopup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/selectors';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { recordOf } from '@/utils/replies';
 import { customToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { encryptMessage } from './chatCipher';
 import { participantsOf } from './chatRecords';
-import { ACCENT } from './chatStyles';
 import { Composer, useComposer } from './composer/Composer';
 import { ConversationHeader } from './conversation/ConversationHeader';
 import { MessageRow, opensDay } from './conversation/MessageRow';

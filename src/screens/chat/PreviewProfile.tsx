@@ -4,10 +4,9 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { ACCENT } from '@/utils/palette';
 import { getInitials } from '@/utils/text';
 import { usePictureCheck } from '@/utils/usePictureCheck';
-
-import { ACCENT } from './chatStyles';
 
 export const previewProfileName = (id: unknown) => `PreviewProfile-${String(id)}`;
 

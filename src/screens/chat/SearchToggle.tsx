@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { CustomSearch } from '@/components/search/CustomSearch';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 interface Props {
   searching: boolean;

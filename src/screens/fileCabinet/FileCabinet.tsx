@@ -13,7 +13,7 @@ import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { useFileDownload } from '@/components/useFileDownload';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { CABINET_TABS, readTree } from './cabinetTree';
 import { GridSection } from './GridSection';

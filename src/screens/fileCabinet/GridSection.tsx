@@ -12,12 +12,11 @@ import {
 
 import type { FileCabinetNode } from '@/api/fileCabinet';
 import { CommonIcon } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
 import {
-  ACCENT,
   childrenOf,
   folderCount,
   FOLDER_GREY,

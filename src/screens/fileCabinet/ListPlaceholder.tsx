@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import type { ListStage } from './useListLoad';

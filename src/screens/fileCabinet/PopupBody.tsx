@@ -9,7 +9,7 @@ import { openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { customToast, getString, joinName } from '@/utils';
 import { isUsableId } from '@/utils/ids';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { childrenOf } from './cabinetTree';
 import { filedDate, filedKindOf, NO_DETAILS, shown, type FiledDetails } from './filedItem';

@@ -9,11 +9,10 @@ import { PreviewFile } from '@/components/PreviewFile';
 import { useFileDownload } from '@/components/useFileDownload';
 import { useAppDispatch } from '@/store/hooks';
 import { listOf } from '@/utils';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { bucketFileUrl } from '@/utils/storedFiles';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
-import { ACCENT } from './cabinetTree';
 import { shown } from './filedItem';
 import { ListPlaceholder } from './ListPlaceholder';
 import { useListLoad } from './useListLoad';

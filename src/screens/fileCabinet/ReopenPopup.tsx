@@ -8,7 +8,7 @@ import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { panelStyles } from '@/components/modal/panelStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal } from '@/store/selectors';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { cutName } from './cabinetTree';
 import { filedKindOf } from './filedItem';

@@ -6,11 +6,10 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { TreeView, type TreeRow } from '@/components/TreeView';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import {
-  ACCENT,
   childrenOf,
   FOLDER_GREY,
   filterDataByFirstChildType,

@@ -4,7 +4,6 @@ import type { FileCabinetNode } from '@/api/fileCabinet';
 import type { IconName } from '@/components/CommonIcon';
 import { asText, listOf } from '@/utils';
 
-export const ACCENT = '#c7df19';
 export const FOLDER_GREY = '#6a6a6a';
 
 // Task files are files too: the server sends them under a filed task.

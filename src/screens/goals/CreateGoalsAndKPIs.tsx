@@ -10,7 +10,6 @@ import {
   type MemberChoice,
 } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
@@ -18,8 +17,9 @@ import { memberHeading } from '@/components/team/invites';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { CreateGoals, type EmailRow } from './CreateGoals';
 import { CreateKPI, EMPTY_KPI_ROW, hasBlankKpiName, type KpiRow } from './CreateKPI';

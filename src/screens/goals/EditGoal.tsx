@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '@/api/errors';
 import { editGoal, getGoalDetail, type MemberChoice } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import type { FormRecord, ItemId } from '@/components/form';
@@ -15,6 +14,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customToast, recordOf, replyToast } from '@/utils';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { CreateGoals, type EmailRow } from './CreateGoals';
 import { GOAL_REFUSAL, goalEditForm, goalFormComplete, goalUpdateBody } from './goalBodies';

@@ -4,7 +4,6 @@ import { memo, useCallback } from 'react';
 import { failureText } from '@/api/errors';
 import { CallFileItGoal, CallTrashGoal, type GoalRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { ActionSheet, type ActionEntry } from '@/components/modal/ActionSheet';
@@ -14,8 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
+import { whileFocused } from '@/utils/whileFocused';
 
-import { DuplicateGoal } from './CopyDialog';
+import { DuplicateGoal } from './GoalCopyDialog';
 import { refreshGoalList } from './goalLoads';
 
 const selectHistoryDates = (state: RootState) => state.getHistoryDate.data;

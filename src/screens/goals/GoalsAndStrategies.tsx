@@ -10,7 +10,7 @@ import { TabButton } from '@/components/search/TabButton';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { useGoalsLoad } from './goalLoads';
 import { GOAL_TABS, tabEntries, type GoalTab } from './goalTabs';

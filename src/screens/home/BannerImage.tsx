@@ -6,10 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { CommonIcon } from '@/components/CommonIcon';
 import { useAppSelector } from '@/store/hooks';
 import { getInitials, joinName, type PickedImage } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 import { selectBannerUser } from './selectors';
 
-const ACCENT = '#c7df19';
 const defaultBanner = require('@/assets/images/banner.png');
 
 interface Props {

@@ -8,7 +8,7 @@ import { SelectPortfolio } from '@/screens/portfolios/SelectPortfolio';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { isUsableId } from '@/utils/ids';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { AccountDetails } from './AccountDetails';
 import { AuthorQuote } from './AuthorQuote';

@@ -10,12 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserEmail } from '@/store/selectors';
 import { getInitials } from '@/utils';
 import { isUsableId } from '@/utils/ids';
+import { ACCENT } from '@/utils/palette';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { homeStyles } from './homeStyles';
 import { selectAlertCount, selectPortfolioBadge } from './selectors';
 
-const ACCENT = '#c7df19';
 const inbox = require('@/assets/icons/inbox-select.png');
 const more = require('@/assets/icons/more-unselect.png');
 

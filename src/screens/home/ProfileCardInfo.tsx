@@ -17,7 +17,7 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOf, countsArrived } from '@/utils/counts';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { selectCounts, selectCountsLoadEnded } from './selectors';
 

@@ -11,7 +11,7 @@ import { SUPPORT_SITE_URL } from '@/config/settings';
 import { browser } from '@/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { joinName } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { homeStyles } from './homeStyles';
 import { ViewProfileModal } from './profile/ViewProfileModal';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 // The looks the home and account screens share.
 export const homeStyles = StyleSheet.create({

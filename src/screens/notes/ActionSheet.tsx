@@ -5,7 +5,7 @@ import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal, type ModalName } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 export interface SheetEntry {
   key: string;

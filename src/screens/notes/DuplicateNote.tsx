@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +11,9 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal, selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 export const DUPLICATE_NOTE = 'duplicateNote';
 

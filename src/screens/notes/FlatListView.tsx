@@ -6,7 +6,7 @@ import type { NoteRecord } from '@/api/notes';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { HtmlView } from '@/platform/htmlView';
 import { asText, replaceMarkup } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 interface Props {
   note: NoteRecord;

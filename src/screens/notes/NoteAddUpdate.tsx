@@ -4,14 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { failureText } from '@/api/errors';
 import { createNotes, updateNotes, type NoteRecord } from '@/api/notes';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { useNotesLoads } from './notesLoads';
 import { TextEditor } from './TextEditor';

@@ -11,7 +11,7 @@ import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, recordOf } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { accessLook, EDIT_GREEN, VIEW_DARK, type ShareTab } from './shareAccess';

@@ -10,7 +10,7 @@ import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 
 export const SHARE_NOTE = 'shareNote';

@@ -8,7 +8,7 @@ import type {
   EditorCommand,
   RichTextEditorHandle,
 } from '@/platform/richTextEditor/types';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 const TOOLBAR: readonly { command: EditorCommand; icon: IconName; label: string }[] = [
   { command: 'undo', icon: 'undo', label: 'Undo' },

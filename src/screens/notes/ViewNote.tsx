@@ -15,7 +15,7 @@ import { HtmlView } from '@/platform/htmlView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, getPortfolioId, listOf, recordOf } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { DUPLICATE_NOTE, DuplicateNote } from './DuplicateNote';
 import { usable, useNotesLoads } from './notesLoads';

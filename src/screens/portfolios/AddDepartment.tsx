@@ -10,7 +10,7 @@ import { reloadCurrentPortfolio } from '@/store/currentPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId, selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 
 import { dptItems, presetNames } from './dptItems';

@@ -12,8 +12,8 @@ import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import type { RootState } from '@/store';
+import { BRAND_GREEN } from '@/utils/palette';
 import { listOf } from '@/utils/replies';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { PortfolioCardView } from './PortfolioCardView';
 import { PortfolioListView } from './PortfolioListView';

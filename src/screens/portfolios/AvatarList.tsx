@@ -7,7 +7,7 @@ import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { useAppSelector } from '@/store/hooks';
 import { asText, getInitials } from '@/utils';
 import { memberPhotoAddress } from '@/utils/members';
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 
 import { selectTeamMembers } from './homeSelectors';
 import { PictureCircle } from './PictureCircle';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { PortfolioDepartment } from '@/api/portfolios';
 import { asText, getString } from '@/utils';
-import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 import { rowCard } from './ListPage';
 

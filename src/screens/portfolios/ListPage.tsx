@@ -6,7 +6,7 @@ import type { IconName } from '@/components/CommonIcon';
 import { FloatingButton } from '@/components/FloatingButton';
 import { SearchHeader } from '@/components/search/SearchHeader';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 interface Props<T> {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PortfolioTeamMember } from '@/api/portfolios';
 import { asText, getString } from '@/utils';
 import { memberPhotoAddress } from '@/utils/members';
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 
 import { rowCard } from './ListPage';
 import { PictureCircle } from './PictureCircle';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 interface Props {

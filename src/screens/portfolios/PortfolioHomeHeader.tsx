@@ -11,7 +11,7 @@ import type { RootState } from '@/store';
 import { selectUserEmail } from '@/store/selectors';
 import { setPortfolios } from '@/store/slices/session';
 import { asText, getInitials } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { listOf } from '@/utils/replies';
 
 import { selectIsOwner } from './homeSelectors';

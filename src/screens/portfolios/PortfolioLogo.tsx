@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { S3_DEV_BUCKET_LINK } from '@/config/settings';
-import { ACCENT } from '@/components/form/formStyles';
 import { getString } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 interface Props {
   /** The logo's file name in the bucket's portfolio folder, or empty. */

@@ -21,7 +21,7 @@ import { endCurrentPortfolio, isCurrentPortfolio } from '@/store/currentPortfoli
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { DeletePortfolio } from './DeletePortfolio';
 import {

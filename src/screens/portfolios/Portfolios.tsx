@@ -4,7 +4,7 @@ import { SkeletonUI } from '@/components/skeleton/SkeletonUI';
 import { useAppSelector } from '@/store/hooks';
 import { selectPortfolio } from '@/store/selectors';
 import { asText } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { AvatarList } from './AvatarList';

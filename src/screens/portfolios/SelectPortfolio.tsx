@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPortfolioId } from '@/store/selectors';
 import { makePortfolioCurrent } from '@/store/currentPortfolio';
 import { getPortfolioId } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { listOf } from '@/utils/replies';
 
 import { SelectPortfolioRow } from './SelectPortfolioRow';

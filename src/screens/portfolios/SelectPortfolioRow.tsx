@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PortfolioSummary } from '@/api/portfolios';
 import { CommonIcon } from '@/components/CommonIcon';
 import { getString } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 const LIGHT = '#f5f5f5';
-const ACCENT = '#c7df19';
 
 interface Props {
   row: PortfolioSummary;

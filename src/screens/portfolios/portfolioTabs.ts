@@ -1,8 +1,7 @@
 import type { PortfolioListEntry } from '@/api/portfolios';
 import type { Id } from '@/api/request';
 import type { IconName } from '@/components/CommonIcon';
-import { ACCENT } from '@/components/form/formStyles';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 // How the all-portfolios screen sorts its entries into tabs, and how it colours them.
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { makePortfolioCurrent } from '@/store/currentPortfolio';
 import { useAppDispatch } from '@/store/hooks';
+import { whileFocused } from '@/utils/whileFocused';
 
 /**
  * Makes a portfolio the current one (its id stored, its record loaded) and then opens its

@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { whileFocused } from '@/app/navigation/whileFocused';
-
 import { failureText } from '@/api/errors';
 import {
   insertPortfolio,
@@ -15,6 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
 import { storage } from '@/utils/storage';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import {
   BLANK_DEPARTMENT,

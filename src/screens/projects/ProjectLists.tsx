@@ -15,7 +15,7 @@ import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import type { HandleMemberProjectOpen } from './projectEntry';

@@ -8,6 +8,7 @@ import { setChat, clearChat } from '@/screens/chat/slices';
 import { appStore } from '@/store';
 import { storage } from '@/utils/storage';
 
+import { expectConsoleError, expectConsoleWarning } from '../../../../jest/console';
 import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { configureNotificationService } from '../configureNotificationService';
@@ -21,12 +22,9 @@ const standIn = withStandIn();
 
 let show: jest.SpyInstance;
 let hide: jest.SpyInstance;
-let error: jest.SpyInstance;
 beforeEach(async () => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   appStore.dispatch(clearChat());
   await storage.setItem('token', tokenFor(1));
   configureNotificationService();
@@ -94,20 +92,22 @@ describe('a notice while the app is in front', () => {
     expect(apiKeys).toEqual(['GetChatMessages']);
   });
 
+  const parseFailure = () => expectConsoleError(/^Failed to parse extraData:/);
   it.each([
-    ['without extraData', { screen: 'TaskOverview' }, 'Failed to parse extraData:'],
+    ['without extraData', { screen: 'TaskOverview' }, parseFailure],
+    ['with extraData that is no JSON', { screen: 'TaskOverview', extraData: '{' }, parseFailure],
     [
-      'with extraData that is no JSON',
-      { screen: 'TaskOverview', extraData: '{' },
-      'Failed to parse extraData:',
+      'for a screen the app does not have',
+      { screen: 'Nowhere', extraData: '{}' },
+      () => expectConsoleWarning(/^Dropped a notice for an unknown screen: Nowhere$/),
     ],
-    ['for a screen the app does not have', { screen: 'Nowhere', extraData: '{}' }, null],
     ['without a screen', { extraData: '{}' }, null],
-  ])('shows nothing %s', (_case, data, logged) => {
+  ])('shows nothing %s', (_case, data, announce) => {
+    // The console watch holds the test to what it announces, or to silence.
+    announce?.();
     deliverNotice(notice(data), 'foreground');
     expect(show).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
-    expect(error.mock.calls.map((call) => call[0])).toEqual(logged ? [logged] : []);
   });
 });
 
@@ -134,7 +134,6 @@ describe('a notice while the app is behind, or a tapped one', () => {
   it('without a screen is ignored', async () => {
     await act(async () => deliverNotice(notice({ extraData: '{"data":3}' }), 'opened'));
     expect(currentName()).toBe('Dashboard');
-    expect(error).not.toHaveBeenCalled();
   });
 
   it('installing again replaces the listeners: one notice opens its screen once', async () => {

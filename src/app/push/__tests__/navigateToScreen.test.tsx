@@ -5,6 +5,7 @@ import { appStore } from '@/store';
 import { clearSelectedPortfolio } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
+import { expectConsoleError, expectConsoleWarning } from '../../../../jest/console';
 import { renderStartedRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
 import { navigateToScreen } from '../navigateToScreen';
@@ -17,15 +18,10 @@ jest.mock('@/screens/portfolios/Portfolios', () => ({ Portfolios: () => null }))
 const standIn = withStandIn();
 const token = tokenFor(1);
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
 beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   appStore.dispatch(clearSelectedPortfolio());
   await storage.setItem('token', token);
 });
-afterEach(() => jest.restoreAllMocks());
 
 // The start-up check places the first screen: with the stored token, the dashboard.
 const FIRST = 'Dashboard';
@@ -38,7 +34,10 @@ const route = () => {
   return { name: current?.name, params: current?.params };
 };
 const extra = (value: unknown) => ({ extraData: JSON.stringify(value) });
-const logged = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call.join(' '));
+// One line of text, without the session token: a logged failure object could carry the
+// request's headers.
+const escaped = token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const navigationFailure = new RegExp(`^Error navigating to screen: (?!.*${escaped})[^\\n]*$`);
 
 describe('navigateToScreen', () => {
   it.each([
@@ -82,8 +81,8 @@ describe('navigateToScreen', () => {
   });
 
   it('before the navigator is ready only warns: nothing is loaded or opened', async () => {
+    expectConsoleWarning(/^Navigation container is not ready\.$/);
     await act(() => navigateToScreen('ChatMessages', extra({ event: 'onclick_event', id: 1 })));
-    expect(logged(warn)).toEqual(['Navigation container is not ready.']);
     expect(standIn().requests).toEqual([]);
   });
 
@@ -91,9 +90,9 @@ describe('navigateToScreen', () => {
     'drops a notice for %s, which is no screen of the app, with a warning',
     async (screen) => {
       await ready();
+      expectConsoleWarning(new RegExp(`^Dropped a notice for an unknown screen: ${screen}$`));
       await act(() => navigateToScreen(screen, extra({ data: 1 })));
       expect(route().name).toBe(FIRST);
-      expect(logged(warn)).toEqual([`Dropped a notice for an unknown screen: ${screen}`]);
     },
   );
 
@@ -101,9 +100,9 @@ describe('navigateToScreen', () => {
     'extraData %s is no parameter record: logged, and the screen opens without parameters',
     async (extraData) => {
       await ready();
+      expectConsoleError(/^Failed to parse params\.extraData: /);
       await act(() => navigateToScreen('TaskOverview', { extraData }));
       expect(route()).toEqual({ name: 'TaskOverview', params: {} });
-      expect(logged(error)).toEqual([expect.stringMatching(/^Failed to parse params.extraData: /)]);
     },
   );
 
@@ -120,23 +119,20 @@ describe('navigateToScreen', () => {
     '%s: logged without the token, and the app stays where it is',
     async (_case, screen, params, stored) => {
       await ready();
+      expectConsoleError(navigationFailure);
       await act(() => navigateToScreen(screen, params));
       expect(route().name).toBe(FIRST);
       expect(await storage.getItem('portfolioId')).toBe(stored);
       expect(appStore.getState().portfolio.data).toEqual({});
-      const lines = logged(error);
-      expect(lines).toEqual([expect.stringMatching(/^Error navigating to screen: /)]);
-      expect(lines[0]).not.toContain(token);
-      expect(error.mock.calls[0].every((part: unknown) => typeof part === 'string')).toBe(true);
     },
   );
 
   it('a portfolio answer that is no record leaves the store alone', async () => {
     await ready();
     standIn().script('portfolioDetails', { status: 200, body: ['not a record'] });
+    expectConsoleError(navigationFailure);
     await act(() => navigateToScreen('Portfolios', extra({ data: 1 })));
     expect(appStore.getState().portfolio.data).toEqual({});
     expect(route().name).toBe(FIRST);
-    expect(logged(error)).toEqual([expect.stringMatching(/^Error navigating to screen: /)]);
   });
 });

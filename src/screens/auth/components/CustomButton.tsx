@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BRAND_GREEN, MUTED_GREY } from '@/utils/toastConfig';
+import { BRAND_GREEN, MUTED_GREY } from '@/utils/palette';
 
 interface Props {
   title: string;

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { ACCENT } from '../theme';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 /** The screens a footer line leads to. */
 export type AuthLinkTarget = 'SignIn' | 'SignUp';

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PRIVACY_URL, TERMS_URL } from '@/config/sitePages';
 import { browser } from '@/platform/browser';
+import { ACCENT } from '@/utils/palette';
 import { customToast } from '@/utils/toast';
-
-import { ACCENT } from '../theme';
 
 /** A page of the product site, opened in the system browser. */
 function OpenLink({ text, url }: { text: string; url: string }) {

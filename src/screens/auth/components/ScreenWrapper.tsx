@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { QuorvelLogo } from '../QuorvelLogo';
 

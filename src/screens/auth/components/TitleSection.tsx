@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '../theme';
+import { ACCENT } from '@/utils/palette';
 
 /** The heading of a sign-in screen and its line of text. */
 export function TitleSection({ heading, paragraph }: { heading: string; paragraph: string }) {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { ACCENT } from '../theme';
+import { ACCENT } from '@/utils/palette';
 import { usePushToken } from '../usePushToken';
 import { handleFacebookLogin } from './facebook';
 import { handleGoogleSignIn } from './google';

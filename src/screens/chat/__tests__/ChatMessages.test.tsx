@@ -9,6 +9,7 @@ import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
+import { expectConsoleWarning } from '../../../../jest/console';
 import { holdRequests } from '../../../../jest/heldRequests';
 import { renderRouter } from '../../../../jest/renderRouter';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
@@ -229,7 +230,7 @@ it('a reaction picked in the keyboard closes it only once the reaction took', as
   const requests = holdRequests();
   await openConversation(chat(range(1, 3)));
   // The keyboard's library still draws React Native's own SafeAreaView, which says so once.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsoleWarning(/^SafeAreaView has been deprecated/);
   fireEvent(screen.getByText('message 3'), 'longPress');
   fireEvent.press(screen.getByTestId('chat.bubble.moreReactions'));
   await screen.findAllByText('😀');
@@ -249,8 +250,6 @@ it('a reaction picked in the keyboard closes it only once the reaction took', as
   await act(async () => requests.answer(reactionPath, { message: 'Reaction saved.' }));
   await waitFor(() => expect(keyboardOpen()).toBe(false));
   expect(requests.pendingPaths()).toContain(firstPath);
-  for (const [text] of warn.mock.calls) expect(text).toMatch(/^SafeAreaView has been deprecated/);
-  warn.mockRestore();
 });
 
 it('a new record of the same chat keeps the draft, picks and highlight; another chat starts afresh', async () => {

@@ -10,6 +10,7 @@ import { createAppStore } from '@/store';
 import { setUser } from '@/store/slices/session';
 import { storage } from '@/utils/storage';
 
+import { expectConsoleWarning } from '../../../../jest/console';
 import { renderWithStore } from '../../../../jest/render';
 import { renderRouter } from '../../../../jest/renderRouter';
 import { spyToasts } from '../../../../jest/screenStack';
@@ -190,7 +191,8 @@ describe('the member actions', () => {
   });
 
   it('notes a failed add without the session header, and keeps the modal and its ticks', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The failure's text, and nothing of the session's header.
+    expectConsoleWarning(/^(?![\s\S]*(Authorization|Bearer))[\s\S]*Adding is down\./i);
     const drawer = await openSettings(2);
     standIn().script('AddGroupMember', { status: 500, body: { error: 'Adding is down.' } });
     fireEvent.press(drawer.getByText('Add Members'));
@@ -205,9 +207,6 @@ describe('the member actions', () => {
     await until(() => expect(modal.queryByTestId('addGroupMember.adding')).toBeNull());
     expect(sent('chat/add-group-member')).toEqual([{ chat_id: 2, groupMembers: [4], user_id: 1 }]);
     expect(modal.getByText('Add 1 Person')).toBeTruthy();
-    const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toContain('Adding is down.');
-    expect(logged).not.toMatch(/Authorization|Bearer/i);
   });
 });
 

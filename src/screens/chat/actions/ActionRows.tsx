@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
-
-import { ACCENT } from '../chatStyles';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 /** A sheet title, shown in capitals. */
 export const SheetTitle = ({ children, right }: { children: string; right?: ReactNode }) => (

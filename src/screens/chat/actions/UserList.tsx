@@ -2,11 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { getString } from '@/utils/text';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
-
-import { ACCENT } from '../chatStyles';
 
 const LIGHT = '#f5f5f5';
 

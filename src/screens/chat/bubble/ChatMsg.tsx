@@ -17,8 +17,8 @@ import { WebView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectModal, selectRegId } from '@/store/selectors';
 import type { AnyRecord } from '@/store/records';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { getString } from '@/utils/text';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import {
@@ -30,7 +30,7 @@ import {
   taggedNames,
 } from '../bubbleText';
 import { listField, participantsOf } from '../chatRecords';
-import { ACCENT, ACCENT_TINT } from '../chatStyles';
+import { ACCENT_TINT } from '../chatStyles';
 import { decryptOnce } from '../plainText';
 import { FilePreview } from './FilePreview';
 import { highlightTaggedUsersAndLinks, LINK_BLUE } from './highlight';

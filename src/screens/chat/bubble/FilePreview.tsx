@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { chatFileName } from '../bubbleText';
 import { useChatDownload } from '../useChatDownload';

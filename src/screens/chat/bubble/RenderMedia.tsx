@@ -5,7 +5,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { WebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { useChatDownload } from '../useChatDownload';
 import { PreviewMedia, previewMediaName } from './PreviewMedia';

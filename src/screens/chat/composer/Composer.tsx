@@ -5,13 +5,12 @@ import { InsertChatMessage } from '@/api/chat';
 import { CommonIcon } from '@/components/CommonIcon';
 import { documentPicker } from '@/platform/documentPicker';
 import { WebView } from '@/platform/webView';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { customToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { FilePreview } from '../bubble/FilePreview';
 import { decryptMessage } from '../chatCipher';
 import { participantsOf } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 import type { Chat, Message } from '../conversation/useConversationMessages';
 import {
   insertBody,

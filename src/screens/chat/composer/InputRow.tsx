@@ -12,11 +12,11 @@ import {
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { EmojiKeyboard } from '@/components/EmojiKeyboard';
+import { ACCENT } from '@/utils/palette';
 import { getInitials } from '@/utils/text';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { foldedName } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 
 // The pieces the composer and the edit dialog share: the input row and the mention list.
 

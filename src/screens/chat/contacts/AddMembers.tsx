@@ -7,7 +7,7 @@ import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { ContactItem } from './ContactItem';
 import { addPeopleLabel, tickedNames, type ContactRow } from './contactRules';

@@ -5,12 +5,11 @@ import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { getInitials } from '@/utils/text';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { namesChat } from '../chatSocket';
-import { ACCENT } from '../chatStyles';
 import {
   optionModal,
   shownName,

@@ -10,8 +10,8 @@ import { closeModal, type ModalName } from '@/components/modal/modalSlice';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId, selectUserEmail } from '@/store/selectors';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { ModalHeader } from './ModalHeader';
 import { ONE_EMPTY_ROW, type InviteRowState } from './useNewChatState';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 /** The bar of a full-screen chat modal: the title in capitals, its controls, a close glyph. */
 export function ModalHeader({

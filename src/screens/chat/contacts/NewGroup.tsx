@@ -18,14 +18,13 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { handleImageSelect } from '@/utils/pictures';
 import { getInitials } from '@/utils/text';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { foldedName } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 import { GROUP_NAME_LIMIT, withEmoji, type ContactRow } from './contactRules';
 import { ModalHeader } from './ModalHeader';
 import type { NewChatState } from './useNewChatState';

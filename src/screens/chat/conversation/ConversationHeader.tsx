@@ -7,12 +7,11 @@ import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { getInitials } from '@/utils/text';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { foldedName, participantsOf } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 import { previewProfileName } from '../PreviewProfile';
 import type { Chat } from './useConversationMessages';
 

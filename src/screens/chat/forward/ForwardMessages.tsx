@@ -9,7 +9,7 @@ import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { ContactItem, type ContactItemRow } from '../contacts/ContactItem';
 import { ModalHeader } from '../contacts/ModalHeader';

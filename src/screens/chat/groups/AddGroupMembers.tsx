@@ -9,8 +9,8 @@ import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { BRAND_GREEN } from '@/utils/palette';
 import { replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { ContactItem } from '../contacts/ContactItem';
 import { addPeopleLabel, tickedNames, type ContactRow } from '../contacts/contactRules';

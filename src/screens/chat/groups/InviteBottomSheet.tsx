@@ -6,8 +6,8 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { BRAND_GREEN } from '@/utils/palette';
 import { replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { PressRow, SheetTitle } from '../actions/ActionRows';
 import { logFailure } from './logFailure';

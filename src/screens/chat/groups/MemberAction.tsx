@@ -9,8 +9,8 @@ import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { BRAND_GREEN } from '@/utils/palette';
 import { replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import { PressRow, SheetTitle } from '../actions/ActionRows';
 import type { ContactRow } from '../contacts/contactRules';

@@ -9,13 +9,13 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { formatDateList } from '@/utils/dates';
+import { ACCENT } from '@/utils/palette';
 import { listOf, recordOf } from '@/utils/replies';
 import { getInitials } from '@/utils/text';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { ChatMsg } from '../bubble/ChatMsg';
 import { foldedName, participantsOf } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 import type { Message } from '../conversation/useConversationMessages';
 
 export const INFO_PAUSE_MS = 1000;

@@ -5,13 +5,12 @@ import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { getInitials } from '@/utils/text';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { decryptMessage } from '../chatCipher';
 import { foldedName } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 
 interface RowProps {
   reaction: Partial<MessageReaction>;

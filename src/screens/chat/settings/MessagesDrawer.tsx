@@ -20,15 +20,14 @@ import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabRow } from '@/components/search/TabRow';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { handleImageSelect, type PickedImage } from '@/utils/pictures';
 import { getInitials } from '@/utils/text';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
 import { isChatAdmin } from '../actions/chatActions';
 import { foldedName } from '../chatRecords';
-import { ACCENT } from '../chatStyles';
 import { ContactItem, type ContactItemRow } from '../contacts/ContactItem';
 import type { ContactRow } from '../contacts/contactRules';
 import type { Message } from '../conversation/useConversationMessages';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { EXPORT_SHEET, ExportHistorySheet } from './ExportHistorySheet';
 

@@ -7,8 +7,8 @@ import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { listOf } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 
 import {
   chooseRows,

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '@/api/errors';
 import { CallFileItKPI, CallTrashKPI, getGoalDetail, type KpiRecord } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -15,10 +14,11 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, recordOf } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { whileFocused } from '@/utils/whileFocused';
 
-import { DuplicateKPI } from '../CopyDialog';
+import { DuplicateKPI } from '../GoalCopyDialog';
 import { setSelectedGoal } from '../slices';
 
 const selectKpiHistoryDates = (state: RootState) => state.getKpiHistoryDate.data;

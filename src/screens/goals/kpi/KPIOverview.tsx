@@ -9,7 +9,7 @@ import { HistoryTimeline } from '@/components/history/HistoryTimeline';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { panelStyle, ToggleRow } from '../KPIAccordion';

@@ -11,7 +11,6 @@ import {
   type GoalRecord,
 } from '@/api/goals';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,6 +24,7 @@ import {
   stringAvatar,
 } from '@/utils';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { Fact, TitleRow } from '../GoalCommonDetails';
 import { refreshGoalList } from '../goalLoads';

@@ -6,7 +6,7 @@ import type { AlertNotification } from '@/api/users';
 import type { IconName } from '@/components/CommonIcon';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { listOf } from '@/utils/replies';
 
 import type { AlertListTitle, HandleRemove } from './alertRows';

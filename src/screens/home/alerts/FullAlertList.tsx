@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { listOf } from '@/utils';
 import { isUsableId } from '@/utils/ids';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import type { AlertListTitle, HandleRemove } from './alertRows';

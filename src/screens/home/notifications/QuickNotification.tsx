@@ -22,7 +22,7 @@ import { selectAlertNotifications, selectRegId } from '@/store/selectors';
 import { setUserAlertNotifications } from '@/store/slices/session';
 import { listOf } from '@/utils';
 import { isUsableId } from '@/utils/ids';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { REFRESH_SPINNER_MS } from '@/utils/useTimedRefresh';
 
 import { clearAllAlerts, handleRemove } from '../alerts/handleRemove';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcon } from '@/components/CommonIcon';
 import { TimeField } from '@/platform/datePicker';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 import { homeStyles } from '../homeStyles';
 
-import { ACCENT, PreferenceSwitch } from './ManageNotification';
+import { PreferenceSwitch } from './ManageNotification';
 
 export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { homeStyles } from '../homeStyles';
+import { ACCENT } from '@/utils/palette';
 
-export const ACCENT = '#C7DF19';
+import { homeStyles } from '../homeStyles';
 
 interface Props {
   text: string;

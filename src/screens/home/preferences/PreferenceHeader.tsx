@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { CommonIcon } from '@/components/CommonIcon';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 /** The fixed bar of the preference pages: back, the title and a "Save" that does nothing. */
 export function PreferenceHeader({ title, testID }: { title: string; testID: string }) {

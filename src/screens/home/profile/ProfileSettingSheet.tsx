@@ -7,7 +7,7 @@ import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { joinName } from '@/utils';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import { homeStyles } from '../homeStyles';
 import { selectBannerUser } from '../selectors';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -35,8 +34,9 @@ import { setUser } from '@/store/slices/session';
 import { customToast, handleImageSelect, recordOf, replyToast } from '@/utils';
 import { isUsableId } from '@/utils/ids';
 import type { SocialLinkRow } from '@/utils/joinedText';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { BannerImage } from '../BannerImage';
 import { formFromUser, linkRowsOf, profileBody, type PictureSlot } from './profileForm';

@@ -5,7 +5,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 const THEMES = ['Light', 'Dark', 'System'] as const;
 const LICENSE_ROWS = ['Third Party Licenses', 'Other Attributions'] as const;

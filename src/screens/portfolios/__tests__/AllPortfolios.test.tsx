@@ -74,7 +74,7 @@ describe('AllPortfolios', () => {
     expect(screen.getByTestId('portfolioRow.2.menu')).toBeTruthy();
     expect(screen.queryByTestId(`portfolioRow.${MEMBER_PORTFOLIO_ID}.menu`)).toBeNull();
     expect(screen.getByTestId('portfolioRow.1')).toHaveStyle({ borderLeftColor: '#1B572A' });
-    expect(screen.getByTestId('portfolioRow.3')).toHaveStyle({ borderLeftColor: '#c7df19' });
+    expect(screen.getByTestId('portfolioRow.3')).toHaveStyle({ borderLeftColor: '#C7DF19' });
   });
 
   it('shows logos straight from the bucket, without a check per row; a failed picture shows the letter', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openModal } from '@/components/modal/modalSlice';
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 
 import { on, openAbove, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';

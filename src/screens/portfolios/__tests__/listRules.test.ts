@@ -53,10 +53,10 @@ describe('the tabs of all portfolios', () => {
 
   it.each([
     ['an own company', entry(1, 'company', ME), '#1B572A'],
-    ["another owner's company", entry(3, 'company', 2), '#c7df19'],
+    ["another owner's company", entry(3, 'company', 2), '#C7DF19'],
     ['an own individual', entry(2, 'individual', ME), '#383838'],
     ["another owner's individual", entry(4, 'individual', 2), '#383838'],
-    ['an entry of another kind', entry(7, 'agency', ME), '#c7df19'],
+    ['an entry of another kind', entry(7, 'agency', ME), '#C7DF19'],
   ])('borders %s in its colour', (_, listed, colour) => {
     expect(borderColor(listed, ME)).toBe(colour);
   });

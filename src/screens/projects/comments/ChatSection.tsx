@@ -20,7 +20,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast } from '@/utils';
-import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { groupMessagesByDate, localStamp } from './groupMessagesByDate';

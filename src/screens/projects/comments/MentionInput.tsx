@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
 import { CommonIcon } from '@/components/CommonIcon';
-import { ACCENT } from '@/utils/toastConfig';
+import { ACCENT } from '@/utils/palette';
 
 export interface MentionChoice {
   id: number | string;

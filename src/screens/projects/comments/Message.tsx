@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { Comment } from '@/api/projects';
 import { CommonIcon } from '@/components/CommonIcon';
 import { asText } from '@/utils';
-import { ACCENT, BRAND_GREEN } from '@/utils/toastConfig';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 import { shownTime } from './groupMessagesByDate';
 

@@ -5,7 +5,6 @@ import { failureText } from '@/api/errors';
 import { EditProjectData, InsertProjectData } from '@/api/projects';
 import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import type { FormRecord, ItemId } from '@/components/form';
 import { FormFrame } from '@/components/form/FormFrame';
 import type { EmailRow } from '@/components/team';
@@ -16,6 +15,7 @@ import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
 import type { LinkInputRow } from '@/utils/joinedText';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { projectChanged } from '../overview/projectChanges';
 import { ProjectForm } from './ProjectForm';

@@ -6,7 +6,6 @@ import type { HistoryDate } from '@/api/goals';
 import { fileItProject, getProjectList, type ProjectRecord } from '@/api/projects';
 import type { Id, ServerReply } from '@/api/request';
 import { patchDeleteProject } from '@/api/trash';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
 import { ActionSheet, type ActionEntry } from '@/components/modal/ActionSheet';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, replyToast } from '@/utils';
 import type { AnyRecord } from '@/store/records';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { setProjects } from '../slices';
 

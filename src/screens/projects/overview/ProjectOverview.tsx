@@ -18,7 +18,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { ProjectTeamMembers } from '../team/ProjectTeamMembers';

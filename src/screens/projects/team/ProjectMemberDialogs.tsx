@@ -18,8 +18,8 @@ import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 import { joinName } from '@/utils/text';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useSubmit } from '@/utils/useSubmit';
 
 export const ADD_TEAM_MODAL = 'addProjectTeamMembers';

@@ -7,7 +7,7 @@ import type { Id } from '@/api/request';
 import { BackHeader } from '@/components/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { isProjectOf } from '../overview/useProjectOverview';

@@ -11,13 +11,13 @@ import {
   type ProjectRecord,
 } from '@/api/projects';
 import type { Id } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, getPortfolioId, getString, recordOf, replaceMarkup } from '@/utils';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { ProjectFactBoxes, panelStyles } from '../overview/ProjectFacts';
 import { setProjects } from '../slices';

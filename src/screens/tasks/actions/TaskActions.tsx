@@ -6,7 +6,6 @@ import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
 import { fileItSubTask, fileItTask } from '@/api/tasks';
 import { patchDeleteSubtask, patchDeleteTask } from '@/api/trash';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { closeCnfModal, openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -15,8 +14,9 @@ import { closeModal, openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { isTaskListName } from '../list/taskListFetch';
 import { hasId } from '../overview/overviewLoads';

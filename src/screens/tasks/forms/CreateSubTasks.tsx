@@ -11,7 +11,6 @@ import {
   type PriorityCode,
 } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
@@ -22,6 +21,7 @@ import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { hasId } from '../overview/overviewLoads';
 import { REQUIRED } from './CreateTask';

@@ -6,7 +6,6 @@ import { insertTask, updateTask, getTaskDetails } from '@/api/tasks';
 import type { Id } from '@/api/request';
 import type { PriorityCode } from '@/api/tasks';
 import type { ScreenProps } from '@/app/navigation/frames';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
@@ -16,6 +15,7 @@ import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 import {
   editLinkRows,

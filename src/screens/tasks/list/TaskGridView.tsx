@@ -10,7 +10,7 @@ import {
 
 import { PageDots } from '@/components/PageDots';
 import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useScrollRest } from '@/utils/useScrollRest';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';

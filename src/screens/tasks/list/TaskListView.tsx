@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from '
 import type { StatusCode, TaskListRow } from '@/api/tasks';
 import { CommonIcon } from '@/components/CommonIcon';
 import { Shimmer } from '@/components/skeleton/Shimmer';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 

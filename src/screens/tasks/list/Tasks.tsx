@@ -16,8 +16,8 @@ import { CustomSearch } from '@/components/search/CustomSearch';
 import { SearchWithFuse } from '@/components/search/SearchWithFuse';
 import { TabButton } from '@/components/search/TabButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BRAND_GREEN } from '@/utils/palette';
 import { listOf } from '@/utils/replies';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { isResolved, taskToggleBody } from '@/utils/work/taskCodes';
 

@@ -7,7 +7,7 @@ import { ModalWrapper } from '@/components/modal/ModalWrapper';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { LinkInputRow } from '@/utils/joinedText';
-import { BRAND_GREEN } from '@/utils/toastConfig';
+import { BRAND_GREEN } from '@/utils/palette';
 
 /**
  * The modal for adding links to a subtask. Nothing opens it yet; "Save Changes" only closes it.

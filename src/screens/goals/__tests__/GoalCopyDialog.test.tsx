@@ -12,7 +12,7 @@ import { storage } from '@/utils/storage';
 import { renderWithStore } from '../../../../jest/render';
 import { bodiesOf, press, spyToasts, withScreenTimers } from '../../../../jest/signedIn';
 import { tokenFor, withStandIn } from '../../../../jest/standIn';
-import { DuplicateGoal, DuplicateKPI } from '../CopyDialog';
+import { DuplicateGoal, DuplicateKPI } from '../GoalCopyDialog';
 
 const standIn = withStandIn();
 withScreenTimers();
