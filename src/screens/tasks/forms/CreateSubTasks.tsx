@@ -24,12 +24,7 @@ import { useSubmit } from '@/utils/useSubmit';
 
 import { recordOfRoute } from '@/utils/routeRecord';
 
-import {
-  hasId,
-  storeFreshSubtask,
-  storeFreshTask,
-  taskIdOf,
-} from '../overview/overviewLoads';
+import { hasId, storeFreshSubtask, storeFreshTask, taskIdOf } from '../overview/overviewLoads';
 import { REQUIRED } from './CreateTask';
 import { SubTaskForm } from './SubTaskForm';
 import {
