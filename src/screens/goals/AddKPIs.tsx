@@ -13,7 +13,7 @@ import { useSubmit } from '@/utils/useSubmit';
 
 import { CreateKPI, EMPTY_KPI_ROW, hasBlankKpiName, type KpiRow } from './CreateKPI';
 import { KPI_REFUSAL, kpiInsertBody } from './goalBodies';
-import { setSelectedGoal } from './slices';
+import { storeFreshGoal } from './goalLoads';
 
 const selectGoalRecord = (state: RootState) => recordOf<GoalRecord>(state.getGoal.data.goalRes);
 
@@ -45,7 +45,7 @@ export const AddKPIs = memo(function AddKPIs() {
     }
     // The sections show the new KPIs in place; a failed reload leaves them to a pull.
     try {
-      dispatch(setSelectedGoal(await getGoalDetail(gid)));
+      dispatch(storeFreshGoal(await getGoalDetail(gid)));
     } catch {
       // Silent on purpose.
     }

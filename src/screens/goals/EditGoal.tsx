@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/api/errors';
-import { editGoal, getGoalDetail, type MemberChoice } from '@/api/goals';
+import { editGoal, getGoalDetail, type GoalDetailReply, type MemberChoice } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { barStyles } from '@/components/barStyles';
 import { CommonIcon } from '@/components/CommonIcon';
@@ -12,21 +12,29 @@ import { FormButton } from '@/components/modal/ModalForm';
 import { memberHeading } from '@/components/team/invites';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { customToast, recordOf, replyToast } from '@/utils';
+import { customToast, replyToast } from '@/utils';
+import { recordOfRoute } from '@/utils/routeRecord';
 import { useSubmit } from '@/utils/useSubmit';
 import { whileFocused } from '@/utils/whileFocused';
 
 import { CreateGoals, type EmailRow } from './CreateGoals';
 import { GOAL_REFUSAL, goalEditForm, goalFormComplete, goalUpdateBody } from './goalBodies';
-import { setSelectedGoal } from './slices';
+import { goalIdOf, storeFreshGoal, usableGoalId } from './goalLoads';
 
 const selectGoalDetail = (state: RootState) => state.getGoal.data;
+const NO_GOAL: Partial<GoalDetailReply> = {};
 
 /** The stored goal's name, department, members, invitations, end date and description. */
 export function EditGoal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const detail = useAppSelector(selectGoalDetail);
+  const stored = useAppSelector(selectGoalDetail);
+  // The form edits the goal it was opened on (or the first one stored, when opened on none);
+  // a goal stored later for another screen is not it.
+  const [gid, setGid] = useState(() => goalIdOf(stored) as Id | undefined);
+  if (!usableGoalId(gid) && usableGoalId(goalIdOf(stored))) setGid(goalIdOf(stored) as Id);
+  const own = recordOfRoute(stored, gid, goalIdOf);
+  const detail = own ?? NO_GOAL;
   const goalRes = detail.goalRes;
   const teamRows = detail.GoalTeamMemberRes;
   const [formData, setFormData] = useState<FormRecord>(() => goalEditForm(detail).form);
@@ -35,16 +43,14 @@ export function EditGoal() {
   const [memberData, setmemberData] = useState<MemberChoice[]>([]);
   const Members = useMemo(() => memberHeading(memberData), [memberData]);
 
-  // A replaced goal in the store fills the form again, over what was typed.
+  // A fresh record of this goal fills the form again, over what was typed.
   const [shown, setShown] = useState({ goalRes, teamRows });
-  if (shown.goalRes !== goalRes || shown.teamRows !== teamRows) {
+  if (own && (shown.goalRes !== goalRes || shown.teamRows !== teamRows)) {
     setShown({ goalRes, teamRows });
     const filled = goalEditForm(detail);
     setFormData(filled.form);
     setSelectedItems(filled.members);
   }
-
-  const gid = recordOf<{ gid?: Id }>(goalRes)?.gid;
 
   const handleGoalEdit = useCallback(async () => {
     if (!goalFormComplete(formData) || gid === undefined) {
@@ -60,8 +66,7 @@ export function EditGoal() {
     }
     // The change is saved, but a failed reload keeps the screen open on the saved values.
     try {
-      const fresh = recordOf(await getGoalDetail(gid));
-      if (fresh) dispatch(setSelectedGoal(fresh));
+      dispatch(storeFreshGoal(await getGoalDetail(gid)));
     } catch (error) {
       customToast(failureText(error), 'error');
       return;

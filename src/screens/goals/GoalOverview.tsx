@@ -1,57 +1,28 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getGoalDetail, getViewHistoryDateGoal, type GoalRecord } from '@/api/goals';
-import type { Id } from '@/api/request';
+import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
+import type { GoalRecord, HistoryDate } from '@/api/goals';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { BackHeader } from '@/components/BackHeader';
 import { HistoryTimeline } from '@/components/history/HistoryTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';
-import { BRAND_GREEN } from '@/utils/palette';
+import { recordOfRoute } from '@/utils/routeRecord';
+import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { GoalCommonDetails } from './GoalCommonDetails';
+import { goalIdOf, usableGoalId, useGoalLoads } from './goalLoads';
 import { KPIAccordion, panelStyle, ToggleRow } from './KPIAccordion';
 import { MembersSection } from './members/MembersSection';
-import { setHistoryDate, setSelectedGoal } from './slices';
 
 const selectGoalDetail = (state: RootState) => state.getGoal.data;
 const selectHistoryDates = (state: RootState) => state.getHistoryDate.data;
-
-const usable = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
-
-/**
- * The goal load (spinner in place of the page while it runs) and the history load, each on
- * mount and on a new `gid`; without a `gid` (a push notice) nothing is asked.
- */
-export function useGoalLoads(gid: unknown) {
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(usable(gid));
-  const loadGoal = useCallback(() => {
-    if (!usable(gid)) return;
-    setLoading(true);
-    getGoalDetail(gid)
-      .then((reply) => dispatch(setSelectedGoal(recordOf(reply) ?? {})))
-      // A failed load shows what the slice holds.
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  }, [dispatch, gid]);
-  useEffect(() => {
-    if (!usable(gid)) return;
-    // Started a tick later, so the spinner's state is not set inside the effect itself.
-    void Promise.resolve().then(loadGoal);
-    getViewHistoryDateGoal(gid).then(
-      (reply) =>
-        dispatch(setHistoryDate(recordOf<{ history_dates: never[] }>(reply)?.history_dates ?? [])),
-      () => undefined,
-    );
-  }, [dispatch, gid, loadGoal]);
-  return { loading, loadGoal };
-}
+const NO_DAYS: HistoryDate[] = [];
 
 /** One goal: its header, KPIs, members and history. */
 export function GoalOverview() {
@@ -60,40 +31,58 @@ export function GoalOverview() {
   const gid = params.data;
   const detail = useAppSelector(selectGoalDetail);
   const historyDates = useAppSelector(selectHistoryDates);
-  const { loading, loadGoal } = useGoalLoads(gid);
+  const { loading, failure, historyLoaded, loadGoal, retry } = useGoalLoads(gid);
   const { refreshing, onRefresh } = useTimedRefresh(loadGoal);
   const [historyOpen, setHistoryOpen] = useState(false);
-  const goal = recordOf<GoalRecord>(detail.goalRes) ?? {};
+  // Only the route's goal is drawn: its actions would act on the goal drawn.
+  const mine = recordOfRoute(detail, gid, goalIdOf);
+  const goal = recordOf<GoalRecord>(mine?.goalRes) ?? {};
+  const days = historyLoaded ? historyDates : NO_DAYS;
+
+  let body = null;
+  if (loading) {
+    body = (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="small" color={BRAND_GREEN} testID="goalOverview.loading" />
+      </View>
+    );
+  } else if (mine) {
+    body = (
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="goalOverview.page"
+      >
+        <GoalCommonDetails data={goal} type={params.type} />
+        <KPIAccordion data={mine.GoalsAllStrategiesListRes} />
+        <MembersSection data={mine} refreshData={loadGoal} />
+        <View style={styles.panel}>
+          <ToggleRow
+            title="History"
+            bold
+            open={historyOpen}
+            onPress={() => setHistoryOpen(!historyOpen)}
+            testID="goalOverview.history"
+          />
+          {historyOpen ? <HistoryTimeline data={days} id={gid} type="Goal" /> : null}
+        </View>
+      </ScrollView>
+    );
+  } else if (usableGoalId(gid)) {
+    body = (
+      <LoadFailure
+        text={failure ?? UNKNOWN_FAILURE_TEXT}
+        onRetry={retry}
+        testID="goalOverview.failure"
+      />
+    );
+  }
 
   return (
     <View style={styles.page} testID="goalOverview">
       <BackHeader title="OVERVIEW" testID="goalOverview" />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={BRAND_GREEN} testID="goalOverview.loading" />
-        </View>
-      ) : (
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID="goalOverview.page"
-        >
-          <GoalCommonDetails data={goal} type={params.type} />
-          <KPIAccordion data={detail.GoalsAllStrategiesListRes} />
-          <MembersSection data={detail} refreshData={loadGoal} />
-          <View style={styles.panel}>
-            <ToggleRow
-              title="History"
-              bold
-              open={historyOpen}
-              onPress={() => setHistoryOpen(!historyOpen)}
-              testID="goalOverview.history"
-            />
-            {historyOpen ? <HistoryTimeline data={historyDates} id={gid} type="Goal" /> : null}
-          </View>
-        </ScrollView>
-      )}
+      {body}
     </View>
   );
 }

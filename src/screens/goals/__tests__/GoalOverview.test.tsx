@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiClient } from '@/api/client';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 import {
@@ -12,6 +13,7 @@ import {
   withScreenTimers,
 } from '../../../../jest/signedIn';
 import { withStandIn } from '../../../../jest/standIn';
+import { goalIdOf } from '../goalLoads';
 
 const standIn = withStandIn();
 withScreenTimers();
@@ -58,21 +60,35 @@ it('a new goal parameter loads that goal and its history', async () => {
   expect(historyLoads()).toContain('/api/goal/view-history-date-goal/101');
 });
 
-it('without a goal parameter it asks nothing', async () => {
+it('without a goal parameter it asks nothing and draws no goal', async () => {
   await renderSignedIn([{ name: 'GoalOverview' }], { stored: '1' });
   await act(async () => undefined);
-  expect(screen.getByTestId('goalOverview.page')).toBeTruthy();
+  expect(screen.queryByTestId('goalOverview.page')).toBeNull();
+  expect(screen.queryByTestId('goalOverview.failure')).toBeNull();
   expect([...goalLoads(), ...historyLoads()]).toEqual([]);
 });
 
-it('a failed goal load ends the spinner silently with empty sections', async () => {
+it('a failed goal load shows its failure, never the goal stored before; Try again loads it', async () => {
+  await openGoal(101);
   standIn().script('GoalDetail', { status: 500, body: { error: 'Down' } });
   const toasts = spyToasts();
-  await renderSignedIn([{ name: 'GoalOverview', params: { data: 121 } }], { stored: '1' });
-  await waitFor(() => expect(screen.getByTestId('goalOverview.page')).toBeTruthy());
-  expect(overview().getByTestId('goalDetails.title')).toHaveTextContent('GOAL:');
-  expect(overview().getByTestId('goalDetails.description')).toHaveTextContent('No Description!');
+  await act(async () => navigationRef.navigate('GoalOverview', { data: 121 }));
+  await waitFor(() =>
+    expect(screen.getByTestId('goalOverview.failure.text')).toHaveTextContent('Down'),
+  );
+  expect(screen.queryByTestId('goalOverview.page')).toBeNull();
   expect(toasts()).toEqual([]);
+  press('goalOverview.failure.retry');
+  await waitFor(() =>
+    expect(overview().getByTestId('goalDetails.title')).toHaveTextContent(
+      'GOAL: Launch the partner programme',
+    ),
+  );
+  expect(goalLoads()).toEqual([
+    '/api/goal/goal-detail/101',
+    '/api/goal/goal-detail/121',
+    '/api/goal/goal-detail/121',
+  ]);
 });
 
 describe('the KPIs', () => {
@@ -208,4 +224,61 @@ it('the description offers Read more only past 200 characters', async () => {
     expect(overview().getByTestId('goalDetails.title')).toHaveTextContent(/Cut support/),
   );
   expect(overview().queryByText('Read more')).toBeNull();
+});
+
+describe('a save answered after another goal was opened', () => {
+  /** Holds the goal update until the test lets it go; every other request goes through. */
+  function holdGoalSave() {
+    const send = apiClient.request.bind(apiClient);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(apiClient, 'request').mockImplementation(async (config) => {
+      if (String(config.url).includes('goal/update-goal')) await held;
+      return send(config);
+    });
+    return release;
+  }
+
+  it('leaves the open goal drawn, and its delete sends the open goal', async () => {
+    const release = holdGoalSave();
+    const { store } = await openGoal(121);
+    press('goalDetails.edit');
+    await waitFor(() =>
+      expect(screen.getByTestId('goalForm.name', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    fireEvent.changeText(
+      screen.getByTestId('goalForm.name', { includeHiddenElements: true }),
+      'Partner network',
+    );
+    press('editGoal.save');
+    press('editGoal.close');
+    await act(async () => navigationRef.goBack());
+    await act(async () =>
+      navigationRef.navigate('GoalOverview', { data: 101, type: 'created-goals' }),
+    );
+    await waitFor(() =>
+      expect(overview().getByTestId('goalDetails.title')).toHaveTextContent(
+        'GOAL: Grow active customers',
+      ),
+    );
+
+    release();
+    await waitFor(() => expect(goalLoads()).toContain('/api/goal/goal-detail/121'));
+    await waitFor(() =>
+      expect(goalLoads().filter((path) => path.endsWith('/121'))).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    expect(overview().getByTestId('goalDetails.title')).toHaveTextContent(
+      'GOAL: Grow active customers',
+    );
+    expect(goalIdOf(store.getState().getGoal.data)).toBe(101);
+
+    press('goalDetails.actions');
+    await waitFor(() => expect(screen.getByTestId('goalActions.Delete Goal')).toBeTruthy());
+    press('goalActions.Delete Goal');
+    await waitFor(() => expect(screen.getByTestId('confirmation.deleteGoal')).toBeTruthy());
+    press('confirmation.yes');
+    await waitFor(() => expect(pathsOf(standIn, 'TrashGoal')).toHaveLength(1));
+    expect(pathsOf(standIn, 'TrashGoal')).toEqual(['/api/trash/delete/goal/101/1']);
+  });
 });

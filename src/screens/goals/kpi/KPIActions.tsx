@@ -13,21 +13,19 @@ import { closeModal, openModal } from '@/components/modal/modalSlice';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
-import { asText, recordOf } from '@/utils';
-import { BRAND_GREEN } from '@/utils/palette';
+import { asText } from '@/utils';
 import { customToast, replyToast } from '@/utils/toast';
 import { whileFocused } from '@/utils/whileFocused';
 
-import { DuplicateKPI } from '../GoalCopyDialog';
-import { setSelectedGoal } from '../slices';
+import { DuplicateKPI } from '../CopyDialog';
+import { storeFreshGoal } from '../goalLoads';
 
 const selectKpiHistoryDates = (state: RootState) => state.getKpiHistoryDate.data;
 
 /** The KPI's goal again, so its overview no longer lists a KPI filed or deleted; silent. */
 async function refreshGoal(dispatch: AppDispatch, gid: Id): Promise<void> {
   try {
-    const reply = recordOf(await getGoalDetail(gid));
-    if (reply) dispatch(setSelectedGoal(reply));
+    dispatch(storeFreshGoal(await getGoalDetail(gid)));
   } catch {
     // The overview shows the goal it holds until its own next load.
   }

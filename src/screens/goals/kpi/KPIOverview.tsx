@@ -2,10 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import type { KpiRecord } from '@/api/goals';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { BackHeader } from '@/components/BackHeader';
 import { HistoryTimeline } from '@/components/history/HistoryTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';
@@ -14,7 +16,7 @@ import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { panelStyle, ToggleRow } from '../KPIAccordion';
 import { KPICommonDetails } from './KPICommonDetails';
-import { useKpiLoads } from './kpiLoads';
+import { useKpiLoads, usableId } from './kpiLoads';
 import { ProjectAccordion } from './ProjectAccordion';
 
 const selectKpiHistoryDates = (state: RootState) => state.getKpiHistoryDate.data;
@@ -25,12 +27,12 @@ export function KPIOverview() {
     useRoute<RouteProp<RootStackParamList, 'KPIOverview'>>().params ?? {};
   const { sid, gid } = params;
   const historyDates = useAppSelector(selectKpiHistoryDates);
-  const { detail, loading, fetchAllKPIData, reloadBoth } = useKpiLoads(sid);
+  const { detail, failure, loading, fetchAllKPIData, reloadBoth } = useKpiLoads(sid);
   const { refreshing, onRefresh } = useTimedRefresh(reloadBoth);
   // The section flags belong to the screen: they survive the reloads that redraw the page.
   const [projectsOpen, setProjectsOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
-  const kpi = recordOf<KpiRecord>(detail.kpiRes) ?? {};
+  const kpi = recordOf<KpiRecord>(detail?.kpiRes) ?? {};
 
   return (
     <View style={styles.page} testID="kpiOverview">
@@ -39,6 +41,14 @@ export function KPIOverview() {
         <View style={styles.spinner}>
           <ActivityIndicator size="small" color={BRAND_GREEN} testID="kpiOverview.loading" />
         </View>
+      ) : !detail ? (
+        usableId(sid) ? (
+          <LoadFailure
+            text={failure ?? UNKNOWN_FAILURE_TEXT}
+            onRetry={reloadBoth}
+            testID="kpiOverview.failure"
+          />
+        ) : null
       ) : (
         <ProjectAccordion
           data={detail.projectRes}

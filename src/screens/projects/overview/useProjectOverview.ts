@@ -14,6 +14,7 @@ import type { Id } from '@/api/request';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { listOf, recordOf } from '@/utils';
+import { sameId } from '@/utils/routeRecord';
 
 import { setProjectHistoryDate, setSelectedProject } from '../slices';
 import { onProjectChanged } from './projectChanges';
@@ -40,7 +41,7 @@ const NO_PARTS: OverviewParts = {
 
 /** The detail answer is the route's project (ids compared as text). */
 export const isProjectOf = (reply: unknown, pid: Id): reply is ProjectDetailReply =>
-  isRecord(reply) && isRecord(reply.project) && String(reply.project.pid) === String(pid);
+  isRecord(reply) && isRecord(reply.project) && sameId(reply.project.pid, pid);
 
 /**
  * The overview's chain of six loads, each after the previous answered; a failure ends it.

@@ -15,7 +15,6 @@ import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
-import { setSelectSubTask, setSelectTask } from '@/store/slices/session';
 import { unixSeconds } from '@/utils/files';
 import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
@@ -23,7 +22,9 @@ import { customToast, replyToast } from '@/utils/toast';
 import { useSubmit } from '@/utils/useSubmit';
 import { whileFocused } from '@/utils/whileFocused';
 
-import { hasId } from '../overview/overviewLoads';
+import { recordOfRoute } from '@/utils/routeRecord';
+
+import { hasId, storeFreshSubtask, storeFreshTask, taskIdOf } from '../overview/overviewLoads';
 import { REQUIRED } from './CreateTask';
 import { SubTaskForm } from './SubTaskForm';
 import {
@@ -35,6 +36,8 @@ import {
   subtaskUpdateBody,
 } from './taskFormBodies';
 import { useTaskFormState } from './useTaskFormState';
+
+const NO_TASK: AnyRecord = {};
 
 /** Fetches a record and stores it; a failure toasts. */
 async function reloadInto(load: () => Promise<unknown>, store: (record: AnyRecord) => void) {
@@ -51,9 +54,11 @@ function SubtaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: 
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const regId = useAppSelector(selectRegId);
-  const selectTask = useAppSelector((state) => state.getAllTasks.selectTask) as AnyRecord;
   const subTask = useMemo(() => (params.subTask ?? {}) as AnyRecord, [params]);
   const taskId = params.taskId as Id;
+  // The parent is the route's task: the store may hold another task by now.
+  const storedTask = useAppSelector((state) => state.getAllTasks.selectTask) as AnyRecord;
+  const selectTask = recordOfRoute(storedTask, taskId, taskIdOf) ?? NO_TASK;
   const redirect = useMemo(() => (params.redirectData ?? {}) as AnyRecord, [params]);
   const routeTask = useMemo(() => (params.task ?? {}) as AnyRecord, [params]);
   const parent = mode === 'create' ? routeTask : selectTask;
@@ -63,7 +68,7 @@ function SubtaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: 
     if (mode !== 'edit' || !hasId(taskId)) return;
     void reloadInto(
       () => getTaskDetails(taskId),
-      (record) => dispatch(setSelectTask(record)),
+      (record) => dispatch(storeFreshTask(record)),
     );
   }, [mode, taskId, dispatch]);
 
@@ -127,7 +132,7 @@ function SubtaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: 
       form.reset();
       await reloadInto(
         () => getTaskDetails(parent.tid as Id),
-        (record) => dispatch(setSelectTask(record)),
+        (record) => dispatch(storeFreshTask(record)),
       );
       return;
     }
@@ -143,7 +148,7 @@ function SubtaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: 
     );
     await reloadInto(
       () => getSubTaskDetails(subTask.stid as Id),
-      (record) => dispatch(setSelectSubTask(record)),
+      (record) => dispatch(storeFreshSubtask(record)),
     );
   }, [form, mode, regId, parent, subTask, navigation, params, selectTask, redirect, dispatch]);
   const { busy, submit } = useSubmit(send);

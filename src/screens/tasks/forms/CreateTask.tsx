@@ -10,7 +10,6 @@ import { FormFrame } from '@/components/form/FormFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
-import { setSelectTask } from '@/store/slices/session';
 import { recordOf } from '@/utils/replies';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast, replyToast } from '@/utils/toast';
@@ -26,6 +25,7 @@ import {
   taskFormComplete,
   taskUpdateBody,
 } from './taskFormBodies';
+import { storeFreshTask } from '../overview/overviewLoads';
 import { TaskForm } from './TaskForm';
 import { useTaskFormState } from './useTaskFormState';
 
@@ -96,8 +96,7 @@ function TaskFormScreen({ mode, params }: { mode: 'create' | 'edit'; params: Any
     // Saved: the overview opens even when the task cannot be fetched again, so the form is
     // not sent twice.
     try {
-      const fresh = recordOf(await getTaskDetails(task.tid as Id));
-      if (fresh) dispatch(setSelectTask(fresh));
+      dispatch(storeFreshTask(await getTaskDetails(task.tid as Id)));
     } catch (failure) {
       customToast(failureText(failure), 'error');
     }

@@ -5,11 +5,12 @@ import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
+import { recordOfRoute } from '@/utils/routeRecord';
 import { serverTime } from '@/utils/dates';
 import { recordOf } from '@/utils/replies';
 
 import { Block, DetailsPanel } from './DetailsPanel';
-import { hasId, useParentReload, useRecordLoad } from './overviewLoads';
+import { hasId, NO_RECORD, subtaskIdOf, useParentReload, useRecordLoad } from './overviewLoads';
 import { OverviewPage, type OverviewSection } from './OverviewPage';
 import { PanelButton } from './PanelButton';
 import { subtaskSections } from './sectionContents';
@@ -20,7 +21,9 @@ export function SubTaskOverview({ route, navigation }: ScreenProps<'SubTaskOverv
   const params = (route.params ?? {}) as AnyRecord;
   const stid = params.stid as Id;
   const taskId = params.tid as Id;
-  const record = useAppSelector((state) => state.getAllTasks.selectSubTask) as AnyRecord;
+  const stored = useAppSelector((state) => state.getAllTasks.selectSubTask) as AnyRecord;
+  // Only the route's record is drawn, and so acted on; any other shows as an emptied one.
+  const record = recordOfRoute(stored, stid, subtaskIdOf) ?? NO_RECORD;
   const { loading, load } = useRecordLoad('subtask', stid);
   const refreshTask = useParentReload(taskId);
   const attach = useAttach('subtask', stid, record.stcode, load);

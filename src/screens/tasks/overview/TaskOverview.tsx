@@ -2,10 +2,11 @@ import type { Id } from '@/api/request';
 import type { ScreenProps } from '@/app/navigation/frames';
 import { useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
+import { recordOfRoute } from '@/utils/routeRecord';
 import { listOf } from '@/utils/replies';
 
 import { DetailsPanel } from './DetailsPanel';
-import { useListReload, useRecordLoad } from './overviewLoads';
+import { NO_RECORD, taskIdOf, useListReload, useRecordLoad } from './overviewLoads';
 import { OverviewPage, type OverviewSection } from './OverviewPage';
 import { PanelButton } from './PanelButton';
 import { useAttach } from './useAttach';
@@ -16,7 +17,9 @@ export function TaskOverview({ route, navigation }: ScreenProps<'TaskOverview'>)
   const params = (route.params ?? {}) as AnyRecord;
   const tid = params.tid as Id;
   const { name, selectPage, selectRows } = params;
-  const record = useAppSelector((state) => state.getAllTasks.selectTask) as AnyRecord;
+  const stored = useAppSelector((state) => state.getAllTasks.selectTask) as AnyRecord;
+  // Only the route's record is drawn, and so acted on; any other shows as an emptied one.
+  const record = recordOfRoute(stored, tid, taskIdOf) ?? NO_RECORD;
   const { loading, load } = useRecordLoad('task', tid);
   const refreshTask = useListReload(name, selectPage, selectRows);
   const attach = useAttach('task', tid, record.tcode, load);

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText } from '@/api/errors';
 import type { Id } from '@/api/request';
 import { getSubTaskDetails, getTaskDetails } from '@/api/tasks';
+import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import {
   clearSelectSubTask,
@@ -13,6 +15,7 @@ import {
   setSelectTask,
 } from '@/store/slices/session';
 import { recordOf } from '@/utils/replies';
+import { mayReplace, sameId } from '@/utils/routeRecord';
 import { getPortfolioId } from '@/utils/stored';
 import { customToast } from '@/utils/toast';
 
@@ -22,27 +25,67 @@ import { fetchTaskListRows, isTaskListName } from '../list/taskListFetch';
 export const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
+/** What an overview draws while the store holds no record of its route. */
+export const NO_RECORD: AnyRecord = {};
+
+/** The id of a stored task or subtask record. */
+export const taskIdOf = (record: AnyRecord): unknown => record.tid;
+export const subtaskIdOf = (record: AnyRecord): unknown => record.stid;
+
+/**
+ * Stores a fresh task (a parent reload, a saved form) only while the store holds that task or
+ * none: by the time it comes another task's overview may hold the slice.
+ */
+export const storeFreshTask =
+  (reply: unknown) => (dispatch: AppDispatch, getState: () => RootState) => {
+    const fresh = recordOf(reply);
+    if (fresh && mayReplace(getState().getAllTasks.selectTask as AnyRecord, fresh, taskIdOf)) {
+      dispatch(setSelectTask(fresh));
+    }
+  };
+
+/** The same for a fresh subtask. */
+export const storeFreshSubtask =
+  (reply: unknown) => (dispatch: AppDispatch, getState: () => RootState) => {
+    const fresh = recordOf(reply);
+    const stored = getState().getAllTasks.selectSubTask as AnyRecord;
+    if (fresh && mayReplace(stored, fresh, subtaskIdOf)) dispatch(setSelectSubTask(fresh));
+  };
+
 /**
  * The record load of an overview: the spinner, the stored record emptied, then the reply
  * stored whole; a failure toasts. Runs when the screen opens and whenever the id changes;
- * without an id nothing is sent.
+ * without an id nothing is sent. Only an answer about the record the screen still shows is
+ * stored, so one left over from a record opened before never lands here.
  */
 export function useRecordLoad(kind: 'task' | 'subtask', id: Id) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  const shown = useRef<unknown>(id);
+  const latest = useRef(0);
+  useEffect(() => {
+    shown.current = id;
+    return () => {
+      shown.current = undefined;
+    };
+  }, [id]);
   const load = useCallback(async () => {
     if (!hasId(id)) return;
+    const ticket = ++latest.current;
     setLoading(true);
     dispatch(kind === 'task' ? clearSelectTask() : clearSelectSubTask());
     try {
       const reply = recordOf(
         kind === 'task' ? await getTaskDetails(id) : await getSubTaskDetails(id),
       );
-      if (reply) dispatch(kind === 'task' ? setSelectTask(reply) : setSelectSubTask(reply));
+      const idOf = kind === 'task' ? taskIdOf : subtaskIdOf;
+      if (reply && shown.current === id && sameId(idOf(reply), id)) {
+        dispatch(kind === 'task' ? setSelectTask(reply) : setSelectSubTask(reply));
+      }
     } catch (failure) {
       customToast(failureText(failure), 'error');
     } finally {
-      setLoading(false);
+      if (ticket === latest.current) setLoading(false);
     }
   }, [dispatch, kind, id]);
 
@@ -87,8 +130,7 @@ export function useParentReload(tid: Id) {
   return useCallback(async () => {
     if (!hasId(tid)) return;
     try {
-      const reply = recordOf(await getTaskDetails(tid));
-      if (reply) dispatch(setSelectTask(reply));
+      dispatch(storeFreshTask(await getTaskDetails(tid)));
     } catch (failure) {
       customToast(failureText(failure), 'error');
     }

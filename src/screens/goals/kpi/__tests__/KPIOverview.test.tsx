@@ -77,7 +77,7 @@ describe('the KPI overview', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('missing counts and description keep the fixed texts; a first failure shows an empty block', async () => {
+  it('missing counts and description keep the fixed texts', async () => {
     standIn().script('StrategyDetail', {
       status: 200,
       body: {
@@ -91,20 +91,46 @@ describe('the KPI overview', () => {
     press('kpiOverview.projects');
     expect(screen.queryAllByTestId(/^kpiProjects\.\d+$/)).toEqual([]);
     expect(screen.getByTestId('kpiProjects.add')).toBeTruthy();
-
-    standIn().script('StrategyDetail', { status: 500, body: { error: 'Down' } });
-    await act(async () => navigationRef.navigate('KPIOverview', { sid: 999, gid: 121 }));
-    await waitFor(() => expect(detailLoads()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('kpiDetails')).toBeTruthy());
-    // The previous detail stays: a failure never empties what was shown.
-    expect(details().getByTestId('kpiDetails.title')).toHaveTextContent('KPI: Bare');
   });
 
-  it('without a KPI parameter it asks nothing and shows an empty block', async () => {
+  it('a failed load of another KPI shows its failure, never the KPI before; Try again loads it', async () => {
+    await openKpi();
+    standIn().script('StrategyDetail', { status: 500, body: { error: 'Down' } });
+    await act(async () => navigationRef.navigate('KPIOverview', { sid: 222, gid: 121 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('kpiOverview.failure.text')).toHaveTextContent('Down'),
+    );
+    expect(screen.queryByTestId('kpiDetails')).toBeNull();
+    press('kpiOverview.failure.retry');
+    await waitFor(() =>
+      expect(details().getByTestId('kpiDetails.title')).toHaveTextContent(
+        'KPI: Partner revenue at 15%',
+      ),
+    );
+    expect(detailLoads()).toEqual([
+      '/api/goal/strategy-detail/221',
+      '/api/goal/strategy-detail/222',
+      '/api/goal/strategy-detail/222',
+    ]);
+  });
+
+  it('an answer about another KPI is not drawn', async () => {
+    standIn().script('StrategyDetail', {
+      status: 200,
+      body: { kpiRes: { sid: 222, gid: 121, sname: 'Other' }, projectRes: [] },
+    });
+    await renderSignedIn([{ name: 'KPIOverview', params: { sid: 221, gid: 121 } }], {
+      stored: '1',
+    });
+    await waitFor(() => expect(screen.getByTestId('kpiOverview.failure')).toBeTruthy());
+    expect(screen.queryByTestId('kpiDetails')).toBeNull();
+  });
+
+  it('without a KPI parameter it asks nothing and draws no KPI', async () => {
     await renderSignedIn([{ name: 'KPIOverview' }], { stored: '1' });
     await act(async () => undefined);
-    expect(details().getByTestId('kpiDetails.title')).toHaveTextContent(/^KPI:\s*$/);
-    expect(details().getByText('No Description!')).toBeTruthy();
+    expect(screen.queryByTestId('kpiDetails')).toBeNull();
+    expect(screen.queryByTestId('kpiOverview.failure')).toBeNull();
     expect([...detailLoads(), ...historyLoads()]).toEqual([]);
   });
 

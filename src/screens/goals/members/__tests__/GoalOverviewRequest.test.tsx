@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   pathsOf,
@@ -106,8 +106,10 @@ it('a failed answer toasts its error and stays; the button is free again', async
   );
 });
 
-it('without a goal it asks nothing', async () => {
-  await openRequest({});
+it('without a goal it asks nothing and draws no goal', async () => {
+  await renderSignedIn([{ name: 'Goals' }, { name: 'GoalOverviewRequest' }], { stored: '1' });
+  await act(async () => undefined);
   expect(pathsOf(standIn, 'GoalDetail')).toEqual([]);
-  expect(screen.getByTestId('goalRequestDetails.description')).toHaveTextContent('No Description!');
+  expect(screen.queryByTestId('goalRequest.page')).toBeNull();
+  expect(screen.queryByTestId('goalRequest.failure')).toBeNull();
 });

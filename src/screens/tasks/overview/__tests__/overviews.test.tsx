@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiClient } from '@/api/client';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { closeDateDialog, openedDialogs, resetDatePicker } from '@/platform/datePicker/fake';
 import { fakeDocument, setNextDocuments } from '@/platform/documentPicker/fake';
 import { createAppStore } from '@/store';
@@ -8,6 +10,7 @@ import { setSelectTask } from '@/store/slices/session';
 
 import { withStandIn } from '../../../../../jest/standIn';
 import {
+  confirm,
   openOnStore,
   sentTo,
   shown,
@@ -44,6 +47,40 @@ const pull = (testID: string) =>
   act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 describe('the overview screens', () => {
+  it("a late answer for the task opened before is not drawn, and the actions act on the route's task", async () => {
+    const send = apiClient.request.bind(apiClient);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(apiClient, 'request').mockImplementation(async (config) => {
+      if (String(config.url).endsWith('task/task-detail/401')) await held;
+      return send(config);
+    });
+    const store = createAppStore();
+    await openOnStore([{ name: 'TaskOverview', params: TASK }], store, {});
+    await act(async () => navigationRef.navigate('TaskOverview', { ...TASK, tid: 405 }));
+    await waitFor(() => expect(store.getState().getAllTasks.selectTask.tid).toBe(405));
+    const title = screen.getByTestId('taskDetails.title').props.children;
+    release();
+    await waitForSent(standIn, 'task/task-detail/401');
+    await act(async () => undefined);
+    expect(store.getState().getAllTasks.selectTask.tid).toBe(405);
+    expect(screen.getByTestId('taskDetails.title').props.children).toEqual(title);
+
+    // Even a record of another task put in the store by someone else is not drawn nor acted on.
+    await act(async () => store.dispatch(setSelectTask({ tid: 401, tname: 'Someone else' })));
+    expect(screen.getByTestId('taskDetails.title')).not.toHaveTextContent(/Someone else/);
+    await act(async () =>
+      store.dispatch(setSelectTask({ tid: '405', tname: 'Fresh as text' } as never)),
+    );
+    expect(screen.getByTestId('taskDetails.title')).toHaveTextContent('TASK: Fresh as text');
+    press('taskDetails.actions');
+    fireEvent.press(screen.getByText('Delete Task'));
+    await confirm('deleteTask');
+    expect(sentTo(standIn, /trash\/delete\/task\//).map((request) => request.path)).toEqual([
+      '/api/trash/delete/task/405/1',
+    ]);
+  });
+
   it('empties the stored task before storing the one it loads', async () => {
     const store = createAppStore();
     store.dispatch(setSelectTask({ tid: 999, tname: 'Old' }));
