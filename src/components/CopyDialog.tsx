@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText, UNKNOWN_FAILURE_TEXT } from '@/api/errors';
 import type { CopyDetail } from '@/api/goals';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CustomRadioButton, type FormRecord } from '@/components/form';
 import { FormButton, ModalForm } from '@/components/modal/ModalForm';
 import { closeModal, closeModalNamed, type ModalName } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { asText, customToast, replyToast } from '@/utils';
 import { useSubmit } from '@/utils/useSubmit';
+import { whileFocused } from '@/utils/whileFocused';
 
 /** One row of an "Everything" table: what is copied, then a warning in red. */
 export interface CopyOptionRow {

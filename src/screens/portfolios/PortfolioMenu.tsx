@@ -11,7 +11,6 @@ import {
   type PortfolioListEntry,
 } from '@/api/portfolios';
 import type { Id, ServerReply } from '@/api/request';
-import { whileFocused } from '@/app/navigation/whileFocused';
 import { CommonIcon } from '@/components/CommonIcon';
 import { ConfirmationModal } from '@/components/confirmation/ConfirmationModal';
 import { openCnfModal } from '@/components/confirmation/confirmationSlice';
@@ -22,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, replyToast } from '@/utils';
 import { BRAND_GREEN } from '@/utils/palette';
+import { whileFocused } from '@/utils/whileFocused';
 
 import { DeletePortfolio } from './DeletePortfolio';
 import {

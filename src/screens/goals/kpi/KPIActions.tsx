@@ -14,10 +14,11 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 import { customToast, replyToast } from '@/utils/toast';
 import { whileFocused } from '@/utils/whileFocused';
 
-import { DuplicateKPI } from '../CopyDialog';
+import { DuplicateKPI } from '../GoalCopyDialog';
 import { storeFreshGoal } from '../goalLoads';
 
 const selectKpiHistoryDates = (state: RootState) => state.getKpiHistoryDate.data;

@@ -9,8 +9,8 @@ import { LoadFailure } from '@/components/LoadFailure';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { recordOf } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 import { recordOfRoute } from '@/utils/routeRecord';
-import { BRAND_GREEN } from '@/utils/toastConfig';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { goalIdOf, usableGoalId, useGoalLoads } from '../goalLoads';
