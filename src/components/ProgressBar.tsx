@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ACCENT } from '@/utils/palette';
+
 /** The share of the bar to fill: a percent clamped to 0–100; missing, 0 or not a number is empty. */
 export function progressShare(percent: unknown): number {
   const value = typeof percent === 'string' ? Number(percent) : percent;
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginVertical: 6,
   },
-  fill: { height: '100%', backgroundColor: '#c7df19', borderRadius: 3 },
+  fill: { height: '100%', backgroundColor: ACCENT, borderRadius: 3 },
 });

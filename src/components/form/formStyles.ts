@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const PLACEHOLDER_GREY = '#A9A9A9';
+import { MUTED_GREY } from '@/utils/palette';
+
+export const PLACEHOLDER_GREY = MUTED_GREY;
 export const LABEL_GREY = '#757575';
 
 // The look every form control shares: a small grey capitalised label over a light grey field.

@@ -15,6 +15,7 @@ import type { HistoryDate } from '@/api/goals';
 import type { Id } from '@/api/request';
 import { CommonIcon } from '@/components/CommonIcon';
 import { listOf } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 import { HistoryDetails } from './HistoryDetails';
 import { FIRST_DAYS, dayLabel, showsAllDays } from './historyKinds';
@@ -76,7 +77,7 @@ export const HistoryTimeline = memo(function HistoryTimeline({
         testID={`history.row.${index}`}
       >
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
-          <CommonIcon name="arrow-right-circle" size={20} color="#C7DF19" />
+          <CommonIcon name="arrow-right-circle" size={20} color={ACCENT} />
         </Animated.View>
         <Text style={styles.label}>{dayLabel(day.DateOnly)}</Text>
       </Pressable>

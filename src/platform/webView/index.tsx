@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { BRAND_GREEN } from '@/utils/palette';
+
 import { isLoadableAddress } from './address';
 import type { WebViewProps } from './types';
 
@@ -32,7 +34,7 @@ export function WebView({
       startInLoadingState={showLoading}
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator color="#1B572A" />
+          <ActivityIndicator color={BRAND_GREEN} />
         </View>
       )}
       // Pages never reach the app's storage or open new windows on their own.

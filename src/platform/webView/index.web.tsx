@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BRAND_GREEN } from '@/utils/palette';
+
 import { isLoadableAddress } from './address';
 import type { WebViewProps } from './types';
 
@@ -47,7 +49,7 @@ export function WebView({
       {frame}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color="#1B572A" />
+          <ActivityIndicator color={BRAND_GREEN} />
         </View>
       ) : null}
     </View>

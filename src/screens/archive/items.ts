@@ -1,5 +1,6 @@
 import type { Id } from '@/api/request';
 import type { AnyRecord } from '@/store/records';
+import { ACCENT } from '@/utils/palette';
 
 /** One card of the Archive or the Trash: a server row read by its tab's columns. */
 export interface LifecycleItem {
@@ -25,7 +26,7 @@ const RIBBONS: Record<string, string> = {
   Project: '#00b163',
   Task: '#00dd7c',
   Subtask: '#0bff94',
-  'Task File': '#c7df19',
+  'Task File': ACCENT,
   'Subtask File': '#383838',
 };
 

@@ -17,7 +17,7 @@ import { memberHeading } from '@/components/team/invites';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { customToast, getPortfolioId, recordOf, replyToast } from '@/utils';
-import { BRAND_GREEN } from '@/utils/palette';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 import { whileFocused } from '@/utils/whileFocused';
 
@@ -64,7 +64,7 @@ function StepBar({ step }: { step: 'Goal' | 'KPI' }) {
             accessibilityState={{ selected: current }}
           >
             <View style={[styles.stepNumber, current ? styles.stepCurrent : styles.stepOther]}>
-              <Text style={{ color: current ? '#ffffff' : '#c7df19', fontWeight: 'bold' }}>
+              <Text style={{ color: current ? '#ffffff' : ACCENT, fontWeight: 'bold' }}>
                 {number}
               </Text>
             </View>
@@ -245,8 +245,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  stepCurrent: { backgroundColor: '#c7df19' },
-  stepOther: { borderWidth: 1, borderColor: '#c7df19' },
+  stepCurrent: { backgroundColor: ACCENT },
+  stepOther: { borderWidth: 1, borderColor: ACCENT },
   stepLabel: { fontWeight: '600', color: '#383838' },
   body: { padding: 16, paddingBottom: 40 },
   footer: {

@@ -9,6 +9,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useAppDispatch } from '@/store/hooks';
 import { asText, formatMediumDate, stringAvatar } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 import { AddKPIs } from './AddKPIs';
 import { GoalActions } from './GoalActions';
@@ -42,7 +43,7 @@ export function WideButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.wide, { backgroundColor: dark ? '#383838' : '#c7df19' }]}
+      style={[styles.wide, { backgroundColor: dark ? '#383838' : ACCENT }]}
       testID={testID}
     >
       <CommonIcon name={icon} size={18} color={dark ? '#ffffff' : '#383838'} />

@@ -8,6 +8,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { asText, formatMediumDate, getString } from '@/utils';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
+import { ACCENT } from '@/utils/palette';
 
 import { overviewRoute } from './goalTabs';
 import { RoundIcon } from './KPIAccordion';
@@ -20,8 +21,7 @@ interface ViewProps {
   refreshData: () => unknown;
 }
 
-const borderOf = (entry: GoalListEntry) =>
-  entry.type === 'accepted-goals' ? '#383838' : '#c7df19';
+const borderOf = (entry: GoalListEntry) => (entry.type === 'accepted-goals' ? '#383838' : ACCENT);
 
 /** Opens an entry where its type belongs. */
 export function useNavigateToOverview() {
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   pair: { justifyContent: 'space-between' },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#6a6a6a' },
   row: { ...entryTile, flexDirection: 'row', alignItems: 'center', padding: 10, marginBottom: 10 },
-  avatar: { backgroundColor: '#c7df19', alignItems: 'center', justifyContent: 'center' },
+  avatar: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   avatarText: { fontWeight: 'bold', color: '#383838' },
   rowBody: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: '600', color: '#222222' },

@@ -17,7 +17,7 @@ import { closeModal } from '@/components/modal/modalSlice';
 import { Shimmer } from '@/components/skeleton/Shimmer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOf, countsArrived } from '@/utils/counts';
-import { BRAND_GREEN } from '@/utils/palette';
+import { BRAND_GREEN, MUTED_GREY } from '@/utils/palette';
 
 import { selectCounts, selectCountsLoadEnded } from './selectors';
 
@@ -130,7 +130,7 @@ function Dot({ current }: { current: boolean }) {
     <Animated.View
       style={[
         styles.dot,
-        { backgroundColor: current ? BRAND_GREEN : '#A9A9A9' },
+        { backgroundColor: current ? BRAND_GREEN : MUTED_GREY },
         current ? { transform: [{ scale }] } : null,
       ]}
       testID={current ? 'countCards.dot.current' : 'countCards.dot'}

@@ -1,6 +1,7 @@
 import type { NoteAccess } from '@/api/notes';
+import { ACCENT } from '@/utils/palette';
 
-export const EDIT_GREEN = '#c7df19';
+export const EDIT_GREEN = ACCENT;
 export const VIEW_DARK = '#292929';
 
 /** How a share's access level shows, and what its sheet offers; only "2" is view only. */

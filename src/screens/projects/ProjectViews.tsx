@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { ProjectListEntry } from '@/api/projects';
 import { CommonIcon } from '@/components/CommonIcon';
 import { asText, getString, replaceMarkup } from '@/utils';
-import { BRAND_GREEN } from '@/utils/palette';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 import { PHONE_LIST_WINDOW } from '@/utils/listWindow';
 
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   card: { ...raised, flex: 1, height: 150, margin: 6, padding: 10 },
-  badge: { backgroundColor: '#c7df19', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontWeight: 'bold', color: '#383838' },
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontWeight: 'bold', fontSize: 14, color: '#000000' },

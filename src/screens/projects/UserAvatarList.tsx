@@ -7,6 +7,7 @@ import { useMemberPopup } from '@/components/TeamProfilePopup/useMemberPopup';
 import { isRecord } from '@/store/records';
 import { getInitials } from '@/utils';
 import { memberPhotoAddress } from '@/utils/members';
+import { ACCENT } from '@/utils/palette';
 import { listOf } from '@/utils/replies';
 import { usePictureCheck } from '@/utils/usePictureCheck';
 
@@ -45,7 +46,7 @@ const Avatar = memo(function Avatar({
       accessibilityRole="button"
       accessibilityLabel={typeof member.name === 'string' ? member.name : 'Team member'}
       onPress={onPress}
-      style={[styles.circle, { backgroundColor: accepted ? '#c7df19' : '#383838' }]}
+      style={[styles.circle, { backgroundColor: accepted ? ACCENT : '#383838' }]}
       testID={`avatar.${type}.${String(member.reg_id)}`}
     >
       {valid ? (

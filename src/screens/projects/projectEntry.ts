@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { ProjectListEntry } from '@/api/projects';
 import type { Id } from '@/api/request';
 import { asText, customToast } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 /** The join request a portfolio's list hands its views. */
 export type HandleMemberProjectOpen = (type: string, pid: Id, name: string) => void;
@@ -12,7 +13,7 @@ export const NOT_IN_TEAM = 'Cannot view project, Not added in Goal Team!';
 
 /** The lime accent of entries; a project the user accepted has the dark border. */
 export const borderColorOf = (entry: ProjectListEntry) =>
-  entry.type === 'accepted-project' ? '#383838' : '#c7df19';
+  entry.type === 'accepted-project' ? '#383838' : ACCENT;
 
 /**
  * Opens an entry by the user's relation to it: an invitation in its request view, the

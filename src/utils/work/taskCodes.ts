@@ -9,6 +9,7 @@ import type {
   TaskStatusToggle,
 } from '@/api/tasks';
 import type { IconName } from '@/components/CommonIcon';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 export interface StatusLook {
   code: StatusCode;
@@ -33,11 +34,11 @@ export const STATUS_CODES: readonly StatusLook[] = [
   {
     code: 'in_review',
     label: 'In Review',
-    color: '#C7DF19',
+    color: ACCENT,
     icon: 'circle-slice-6',
     resolved: false,
   },
-  { code: 'done', label: 'Done', color: '#1B572A', icon: 'circle-slice-8', resolved: true },
+  { code: 'done', label: 'Done', color: BRAND_GREEN, icon: 'circle-slice-8', resolved: true },
 ];
 
 export interface PriorityLook {

@@ -38,7 +38,7 @@ describe('item card', () => {
     ['Project', '#00b163'],
     ['Task', '#00dd7c'],
     ['Subtask', '#0bff94'],
-    ['Task File', '#c7df19'],
+    ['Task File', '#C7DF19'],
     ['Subtask File', '#383838'],
     ['Project File', '#005831'],
     ['Milestone', '#005831'],
@@ -66,7 +66,7 @@ describe('item card', () => {
     expect(screen.getByTestId('itemCard.date')).toHaveTextContent('Date: 05-03-2024');
     expect(
       StyleSheet.flatten(screen.getByTestId('itemCard.ribbon').props.style).backgroundColor,
-    ).toBe('#c7df19');
+    ).toBe('#C7DF19');
   });
 });
 

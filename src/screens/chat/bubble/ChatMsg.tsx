@@ -105,7 +105,7 @@ export const ChatMsg = memo(function ChatMsg(props: ChatMsgProps) {
     !!chatResponse &&
     participantsOf(chatResponse).some((p) => String(p.id) === String(message.senderId));
   const textColor = isMe ? '#ffffff' : '#000000';
-  const own = isMe ? '#1B572A' : '#F2F2F2';
+  const own = isMe ? BRAND_GREEN : '#F2F2F2';
 
   const onLongPress = () => {
     if (!interactive || props.ifForwardSelection) return;

@@ -7,7 +7,7 @@ import { BottomSheetModal } from '@/components/modal/BottomSheetModal';
 import { closeModal } from '@/components/modal/modalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { listOf } from '@/utils';
-import { BRAND_GREEN } from '@/utils/palette';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { customToast } from '@/utils/toast';
 
 import {
@@ -95,7 +95,7 @@ export const ExportHistorySheet = memo(function ExportHistorySheet({
           <ExpoCheckbox
             value={form.allHistory}
             onValueChange={(allHistory) => setForm((latest) => ({ ...latest, allHistory }))}
-            color={form.allHistory ? '#C7DF19' : undefined}
+            color={form.allHistory ? ACCENT : undefined}
             accessibilityLabel="All History"
             testID="exportHistory.all"
           />

@@ -23,6 +23,7 @@ import {
   recordOf,
   stringAvatar,
 } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 import { whileFocused } from '@/utils/whileFocused';
 
@@ -88,7 +89,7 @@ function AnswerButton({
       accessibilityLabel={title}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[styles.answer, { backgroundColor: dark ? '#383838' : '#c7df19' }]}
+      style={[styles.answer, { backgroundColor: dark ? '#383838' : ACCENT }]}
       testID={testID}
     >
       {busy ? (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ACCENT } from '@/utils/palette';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 
 import { homeStyles } from '../homeStyles';
 
@@ -44,7 +44,7 @@ export function PreferenceSwitch({
       value={value}
       onValueChange={onToggle}
       trackColor={{ false: '#d3d3d3', true: ACCENT }}
-      thumbColor={value ? '#1B572A' : '#f4f3f4'}
+      thumbColor={value ? BRAND_GREEN : '#f4f3f4'}
       accessibilityLabel={label}
       testID={testID}
     />

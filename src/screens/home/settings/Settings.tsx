@@ -9,6 +9,7 @@ import { browser } from '@/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId, selectUser } from '@/store/selectors';
 import { asText } from '@/utils';
+import { MUTED_GREY } from '@/utils/palette';
 
 import { homeStyles } from '../homeStyles';
 
@@ -105,7 +106,7 @@ function UserAvatar() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
-  placeholder: { backgroundColor: '#a9a9a9', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: MUTED_GREY, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 24 },
   logout: { alignSelf: 'center', marginTop: 24, padding: 8 },
   logoutText: { color: '#F00001', fontSize: 16, fontWeight: '500' },

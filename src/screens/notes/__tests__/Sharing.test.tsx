@@ -115,10 +115,10 @@ describe('the share list', () => {
   };
 
   it.each([
-    ['1', 'Edit Allowed', '#c7df19', 'Set to View only', '2'],
+    ['1', 'Edit Allowed', '#C7DF19', 'Set to View only', '2'],
     ['2', 'View Only', '#292929', 'Allow Editing', '1'],
-    ['7', 'Edit Allowed', '#c7df19', 'Set to View only', '2'],
-    [undefined, 'Edit Allowed', '#c7df19', 'Set to View only', '2'],
+    ['7', 'Edit Allowed', '#C7DF19', 'Set to View only', '2'],
+    [undefined, 'Edit Allowed', '#C7DF19', 'Set to View only', '2'],
   ])('access %j: ribbon %j on %s; %j sends %j', async (access, ribbon, colour, entry, sent) => {
     standIn().script('notesData', {
       status: 200,

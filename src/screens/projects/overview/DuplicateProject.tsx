@@ -11,6 +11,7 @@ import { copyName, CopyDialog, type CopyOptionRow } from '@/components/CopyDialo
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { recordOf } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 export const PROJECT_COPY_REFUSAL = 'Please add project.';
 
@@ -102,7 +103,7 @@ export const DuplicateProject = memo(function DuplicateProject({
               <ExpoCheckbox
                 value={ticked}
                 onValueChange={(value) => setForm((was) => ({ ...was, cust_project: value }))}
-                color={ticked ? '#c7df19' : '#383838'}
+                color={ticked ? ACCENT : '#383838'}
                 accessibilityLabel="Task & Its Subtask without Assignee's"
                 testID="copyProject.tasks"
               />

@@ -12,6 +12,7 @@ import { openLink } from '@/platform/browser/openLink';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, capitalizeWords, getString, replaceMarkup } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 import { DuplicateProject } from './DuplicateProject';
 import { panelLinks } from './projectLinks';
@@ -56,7 +57,7 @@ function PanelButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor: dark ? '#383838' : '#c7df19' }]}
+      style={[styles.button, { backgroundColor: dark ? '#383838' : ACCENT }]}
       testID={testID}
     >
       <CommonIcon name={icon} size={18} color={color} />

@@ -18,7 +18,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { openModal } from '@/components/modal/modalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { BRAND_GREEN } from '@/utils/palette';
+import { ACCENT, BRAND_GREEN } from '@/utils/palette';
 import { useTimedRefresh } from '@/utils/useTimedRefresh';
 
 import { ProjectTeamMembers } from '../team/ProjectTeamMembers';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#c7df19',
+    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

@@ -5,6 +5,7 @@ import type { AssigneeProgress } from '@/api/projects';
 import { ProgressBar } from '@/components/ProgressBar';
 import { TabRow } from '@/components/search/TabRow';
 import { asText, getString, listOf } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 type Tab = 'Tasks' | 'Subtasks';
 
@@ -65,7 +66,7 @@ export const ProjectTaskAndSubtasks = memo(function ProjectTaskAndSubtasks({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   circle: { width: 40, height: 40, borderRadius: 20 },
-  letter: { backgroundColor: '#c7df19', alignItems: 'center', justifyContent: 'center' },
+  letter: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   letterText: { fontWeight: 'bold', color: '#383838' },
   middle: { flex: 1, marginLeft: 10 },
   name: { fontWeight: '600', fontSize: 14, color: '#000000' },

@@ -17,6 +17,7 @@ import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, getPortfolioId, getString, recordOf, replaceMarkup } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 import { whileFocused } from '@/utils/whileFocused';
 
 import { ProjectFactBoxes, panelStyles } from '../overview/ProjectFacts';
@@ -80,7 +81,7 @@ function AnswerButton({
       accessibilityLabel={text}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: dark ? '#383838' : '#c7df19' }]}
+      style={[styles.button, { backgroundColor: dark ? '#383838' : ACCENT }]}
       testID={testID}
     >
       <CommonIcon name={icon} size={18} color={color} />

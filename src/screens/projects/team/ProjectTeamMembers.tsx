@@ -25,6 +25,7 @@ import { isRecord } from '@/store/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { asText, customToast, replyToast } from '@/utils';
+import { BRAND_GREEN } from '@/utils/palette';
 
 import {
   ADD_TEAM_MODAL,
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
   tabsSpread: { justifyContent: 'space-evenly' },
   tabWithButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tab: { paddingVertical: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: '#1B572A' },
+  tabOn: { borderBottomColor: BRAND_GREEN },
   tabText: { fontSize: 14, fontWeight: '600', color: '#383838' },
   band: {
     flexDirection: 'row',

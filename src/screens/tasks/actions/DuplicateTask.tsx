@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { AnyRecord } from '@/store/records';
 import { selectRegId } from '@/store/selectors';
 import { recordOf } from '@/utils';
+import { ACCENT } from '@/utils/palette';
 
 import { hasId } from '../overview/overviewLoads';
 import { TaskEverythingOptions } from '../taskOptions';
@@ -139,7 +140,7 @@ export const DuplicateTask = memo(function DuplicateTask({
             <ExpoCheckbox
               value={withSubtasks}
               onValueChange={setWithSubtasks}
-              color={withSubtasks ? '#c7df19' : '#383838'}
+              color={withSubtasks ? ACCENT : '#383838'}
               style={styles.box}
               accessibilityLabel="Task with Subtask"
               testID="copyTask.withSubtasks"

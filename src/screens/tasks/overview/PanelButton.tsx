@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CommonIcon, type IconName } from '@/components/CommonIcon';
+import { ACCENT } from '@/utils/palette';
 
 interface Props {
   label: string;
@@ -17,7 +18,7 @@ export function PanelButton({ label, icon, dark, onPress, testID }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor: dark ? '#383838' : '#c7df19' }]}
+      style={[styles.button, { backgroundColor: dark ? '#383838' : ACCENT }]}
       testID={testID}
     >
       <CommonIcon name={icon} size={16} color={color} />
