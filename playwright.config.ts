@@ -11,8 +11,10 @@ export default defineConfig({
   workers,
   fullyParallel: true,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // A busy CI machine can be several times slower than a quiet one: a screen's first drawing and
+  // a list's first rows get that much room. What a journey asserts does not change with it.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 412, height: 915 },

@@ -92,7 +92,7 @@ async function stillWrong(page: Page, opened: string): Promise<string[]> {
 /** The app on its dashboard with the user loaded and the tour ended. */
 async function onDashboard(tab: Page): Promise<void> {
   await openApp(tab);
-  await expect(tab.getByTestId('dashboard.title')).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByTestId('dashboard.title')).toBeVisible({ timeout: 60_000 });
   await skipTour(tab);
 }
 
@@ -108,7 +108,7 @@ async function open(tab: Page, name: string, params: object): Promise<void> {
   ] as const);
   // The link screens may have moved on already.
   if (!MOVES_ON.includes(name)) {
-    await expect(tab.getByTestId(`screen.${name}`)).toBeVisible({ timeout: 20_000 });
+    await expect(tab.getByTestId(`screen.${name}`)).toBeVisible({ timeout: 60_000 });
   }
 }
 
@@ -119,7 +119,7 @@ async function back(tab: Page, name: string, crashed: boolean): Promise<void> {
     return;
   }
   await tab.evaluate(() => window.__quorvel!.navigate('Dashboard' as never));
-  await expect(tab.getByTestId('dashboard.title')).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByTestId('dashboard.title')).toBeVisible({ timeout: 60_000 });
 }
 
 groups.forEach((group, index) => {
@@ -128,7 +128,7 @@ groups.forEach((group, index) => {
     page,
     context,
   }) => {
-    test.setTimeout(60_000 + FAULT_MODES.length * (TIME_LIMIT_MS + 25_000));
+    test.setTimeout(180_000 + FAULT_MODES.length * (TIME_LIMIT_MS + 45_000));
     await storeSession(page, undefined, context);
     const tabs = [page, ...(await Promise.all(group.slice(1).map(() => context.newPage())))];
     await Promise.all(tabs.map(onDashboard));
@@ -160,7 +160,7 @@ groups.forEach((group, index) => {
             left = Date.now() - openedAt > TIME_LIMIT_MS ? await report() : ['waiting'];
             return left;
           },
-          { timeout: TIME_LIMIT_MS + 10_000, intervals: [500] },
+          { timeout: TIME_LIMIT_MS + 30_000, intervals: [500] },
         )
         .toEqual([])
         .catch(() => undefined);

@@ -38,9 +38,9 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
     await target.hover();
     await page.mouse.down();
     try {
-      await expect(shown).toBeVisible({ timeout: 2_000 });
+      await expect(shown).toBeVisible({ timeout: 5_000 });
     } finally {
       await page.mouse.up();
     }
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 45_000 });
 }

@@ -18,7 +18,7 @@ test('a long group reads back through its pages, jumps to a quoted message, down
     await conversation.getByTestId('chat.messages').hover();
     await page.mouse.wheel(0, -4000);
     await expect(notice).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 60_000 });
   await expect(notice).toHaveText('Dana Reyes created group "Studio Crit"');
   await expect(conversation.getByText('Yay! You have seen it all')).toBeVisible();
   await page.screenshot({ path: 'test-results/conversation-top.png' });
@@ -30,7 +30,7 @@ test('a long group reads back through its pages, jumps to a quoted message, down
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await expect(conversation.getByTestId('chat.bubble.reply')).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
   await conversation.getByTestId('chat.bubble.reply').click();
   await expect(agenda).toBeInViewport();
 

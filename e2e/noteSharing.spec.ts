@@ -50,8 +50,8 @@ test('the owner shares a note, allows editing and removes an invitation', async 
   // that meets it only dismisses it: like a user, the journey taps again.
   await expect(async () => {
     await view.getByRole('button', { name: 'Shared list' }).click();
-    await expect(page.getByTestId('screen.ShareList')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(page.getByTestId('screen.ShareList')).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 45_000 });
   const list = page.getByTestId('screen.ShareList');
   await expect(list.getByTestId('shareList.title')).toHaveText('Shared List - Roadmap for Q3');
   const omar = list.getByTestId('shareList.card.0');

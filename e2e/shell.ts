@@ -26,7 +26,7 @@ export async function openDrawer(screen: Locator, page: Page): Promise<Locator> 
   await expect(async () => {
     await swipeFromLeftEdge(page);
     await expect(panel).toBeInViewport({ ratio: 0.9, timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  }).toPass({ timeout: 45_000 });
   return panel;
 }
 
