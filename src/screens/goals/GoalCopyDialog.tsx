@@ -16,7 +16,6 @@ import { toDate } from '@/components/form/CustomDatePicker';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegId } from '@/store/selectors';
 import { recordOf } from '@/utils';
-import { whileFocused } from '@/utils/whileFocused';
 
 import { GOAL_REFUSAL, isoDate } from './goalBodies';
 
