@@ -119,10 +119,15 @@ test('a screen whose bundle does not arrive says so, and opens on "Try again"', 
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  // The web build fetches each screen's bundle when the screen is first drawn.
+  // The web build fetches each screen's bundle in the background once the first screen is
+  // drawn, and again when the screen is drawn if that fetch failed.
   const archiveBundle = /\/_expo\/static\/js\/web\/Archive-[^/]*\.js$/;
   await page.route(archiveBundle, (route) => route.abort());
+  const backgroundFetch = page.waitForRequest(archiveBundle);
+  await openApp(page);
+  await backgroundFetch;
+  // The failed background fetch shows nothing.
+  await expect(page.getByTestId('screen.loadFailure')).toHaveCount(0);
   await navigateTo(page, 'Archive');
   const screen = page.getByTestId('screen.Archive');
   await expect(screen.getByTestId('screen.loadFailure.text')).toHaveText(
