@@ -163,7 +163,11 @@ test('offline shows "Try again"; back online the start-up screen runs again', as
   // The navigator mounts afresh: the start-up check runs again and opens the intro.
   await expect(page.getByTestId('screen.AppIntroSlider')).toBeVisible();
   await expect(page.getByTestId('screen.Goals')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  // A screen bundle fetched in the background when the connection went is the browser's own
+  // line (the fetching then stops).
+  const cut = (error: string) => error.includes('net::ERR_INTERNET_DISCONNECTED');
+  expect(consoleErrors.filter(cut).length).toBeLessThanOrEqual(1);
+  expect(consoleErrors.filter((error) => !cut(error))).toEqual([]);
 });
 
 test('the drawer opens from the left edge and closes with a tap beside it', async ({

@@ -46,8 +46,11 @@ export interface ScreenLoader<P> {
   /** Where the load stands; a load not yet begun begins. */
   get(): LoadState<P>;
   subscribe(listener: () => void): () => void;
-  /** Begins the load in the background; a failure is forgotten, so the next draw loads again. */
-  prefetch(): Promise<void>;
+  /**
+   * Begins the load in the background and answers whether the component is there; a failure
+   * is forgotten, so the next draw loads again.
+   */
+  prefetch(): Promise<boolean>;
   retry(): void;
 }
 
@@ -57,32 +60,36 @@ const FAILED = { status: 'failed' } as const;
 
 function screenLoader<P>(load: Load<P>): ScreenLoader<P> {
   let state: LoadState<P> = IDLE;
-  let running: Promise<void> | undefined;
+  let running: Promise<boolean> | undefined;
   const listeners = new Set<() => void>();
   const set = (next: LoadState<P>) => {
     state = next;
     listeners.forEach((listener) => listener());
   };
-  const begin = (quiet: boolean): Promise<void> => {
+  const begin = (quiet: boolean): Promise<boolean> => {
     if (running) return running;
     let loaded: ComponentType<P> | Promise<ComponentType<P>>;
     try {
       loaded = load();
     } catch (error) {
       if (!quiet) throw error;
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     if (!(loaded instanceof Promise)) {
       state = { status: 'ready', Screen: loaded };
-      return (running = Promise.resolve());
+      return (running = Promise.resolve(true));
     }
     state = PENDING;
     running = loaded.then(
-      (Screen) => set({ status: 'ready', Screen }),
+      (Screen) => {
+        set({ status: 'ready', Screen });
+        return true;
+      },
       () => {
         running = undefined;
         // Only a screen waiting for it shows the failure; a background fetch leaves no trace.
         set(listeners.size > 0 ? FAILED : IDLE);
+        return false;
       },
     );
     return running;

@@ -1,4 +1,5 @@
 import { whenFirstScreenPlaced } from '@/app/startup';
+import { connectivity } from '@/platform/connectivity';
 
 import { loaderOf, type ScreenLoader } from './frames';
 import { prefetchedScreens, screenTable } from './screens';
@@ -11,10 +12,12 @@ const whenIdle: WhenIdle = (run) => {
   else setTimeout(run, 50);
 };
 
+const online = () => connectivity.isConnected().catch(() => false);
+
 /**
  * Fetches each screen's bundle in turn, one at a time and each only once the page is idle, so
- * input and the drawn screen never wait on it. A failed fetch is silent: the screen loads
- * again when it is drawn.
+ * input and the drawn screen never wait on it. A failed fetch is silent and ends the run, as
+ * does a lost connection: the screens left load when they are drawn.
  */
 export async function prefetchInTurn(
   loaders: readonly ScreenLoader<never>[],
@@ -22,7 +25,7 @@ export async function prefetchInTurn(
 ): Promise<void> {
   for (const loader of loaders) {
     await new Promise<void>((resolve) => idle(resolve));
-    await loader.prefetch();
+    if (!(await online()) || !(await loader.prefetch())) return;
   }
 }
 

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { reportConnected } from '@/platform/connectivity/fake';
+
 import { loadedComponent, loaderOf } from '../frames';
 import { prefetchInTurn, type WhenIdle } from '../prefetch';
 
@@ -89,6 +91,23 @@ describe('screen bundles fetched in the background', () => {
     await act(async () => second.calls[0].arrive(Hello));
     await done;
     expect(second.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a fetch fails', false, true],
+    ['the connection is lost', true, false],
+  ])('stops when %s: the screens left load when drawn', async (_, fails, offline) => {
+    const first = deferredLoad();
+    const second = deferredLoad();
+    const { idle, waiting } = manualIdle();
+    const done = prefetchInTurn([loaderOf(first.load), loaderOf(second.load)] as never, idle);
+    await act(async () => waiting.shift()?.());
+    if (offline) reportConnected(false);
+    await act(async () => (fails ? first.calls[0].fail() : first.calls[0].arrive(Hello)));
+    await act(async () => waiting.shift()?.());
+    await done;
+    expect(waiting).toHaveLength(0);
+    expect(second.load).not.toHaveBeenCalled();
   });
 
   it('draws a screen fetched in the background in its first render, without fetching again', async () => {
