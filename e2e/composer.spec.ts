@@ -15,7 +15,8 @@ test('two people write, reply, delete and edit in their chat, live', async ({
   const input = page.getByTestId('chat.composer.input');
   await input.fill('First');
   await expect(omarPage.getByTestId('chat.header.typing')).toHaveText('typing...');
-  await expect(omarPage.getByTestId('chat.header.typing')).toHaveCount(0, { timeout: 8000 });
+  // Three seconds after the last key the signal stops; a busy machine may take longer to show it.
+  await expect(omarPage.getByTestId('chat.header.typing')).toHaveCount(0);
 
   await page.getByTestId('chat.composer.send').click();
   await expect(input).toHaveValue('');

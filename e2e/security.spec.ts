@@ -84,10 +84,21 @@ test('"Log out" ends the session at once on a server that never answers', async 
   await openDashboard(page);
   await page.request.post('/__standin/fault', { data: { mode: 'silent' } });
 
+  const isDeletion = (url: string, method = 'DELETE') =>
+    method === 'DELETE' && url.endsWith('/api/user/remove-device-token/1');
+  // The journey's own switch back cuts the unanswered DELETE, and the browser says so.
+  const cutDeletions: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && isDeletion(message.location().url)) {
+      cutDeletions.push(message.text());
+    }
+  });
+  const deletion = page.waitForRequest((request) => isDeletion(request.url(), request.method()));
   await askToLogOut(page);
-  const pressed = Date.now();
-  await expect.poll(() => currentScreen(page), { timeout: 1000 }).toBe('SignIn');
-  expect(Date.now() - pressed).toBeLessThan(1000);
+  // The server never answers, and the phone had ended its session before it told the server:
+  // a sign-out that waited for the answer would still be on Settings here.
+  await deletion;
+  expect(await currentScreen(page)).toBe('SignIn');
   await expect(page.getByText(LOGOUT_TEXT)).toBeVisible();
   expect(await stack(page)).toEqual(['SignIn']);
   expect(
@@ -109,7 +120,9 @@ test('"Log out" ends the session at once on a server that never answers', async 
   );
   expect(deletions.length).toBeGreaterThanOrEqual(1);
   expect(deletions[0].headers.authorization).toMatch(/^Bearer ey/);
-  expect(consoleErrors).toEqual([]);
+  for (const line of cutDeletions)
+    expect(line).toBe('Failed to load resource: net::ERR_EMPTY_RESPONSE');
+  expect(consoleErrors.filter((error) => !cutDeletions.includes(error))).toEqual([]);
 });
 
 test('a note saved on a slow server leaves a user who went on to a conversation where they are', async ({
