@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       'dist-bench-floor/*',
       'dist-bench-bare/*',
+      'dist-bench-single/*',
       'scripts/bench-floor/index.js',
       'test-results/*',
       'playwright-report/*',
