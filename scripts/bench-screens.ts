@@ -212,14 +212,12 @@ export interface Openings {
 }
 
 /**
- * From a started app: opens the screen, goes back to what opened it, and opens it again the
- * same way (a new screen each time: going back unmounts the first).
+ * From a started app: opens the screen, goes back to what opened it (navigating to a screen
+ * in the stack returns to it, unmounting those above), and opens it again the same way.
  */
 export async function openTwice(page: Page, opening: Opening): Promise<Openings> {
   const first = await openScreen(page, opening);
-  await page.evaluate(() => {
-    (window as unknown as { __quorvel: { back(): void } }).__quorvel.back();
-  });
+  await navigate(page, opening.open?.via ?? 'Dashboard');
   await page.waitForTimeout(1000);
   const since = opening.open
     ? await clickOpen(page, opening.open.click)

@@ -11,8 +11,6 @@ export interface TestHooks {
   isReady(): boolean;
   /** Opens a screen by name, as any screen would. */
   navigate(name: ScreenName, params?: object): void;
-  /** Leaves the shown screen for the one beneath it, as the back button does. */
-  back(): void;
   /** The shown screen's name and parameters. */
   currentRoute(): { name: string; params?: object } | undefined;
   /** The names of the stack's screens, bottom first. */
@@ -32,12 +30,6 @@ const hooks: TestHooks = {
   navigate(name, params) {
     if (!navigationRef.isReady()) throw new Error('The navigator is not ready');
     (navigationRef.navigate as (screen: string, params?: object) => void)(name, params);
-  },
-  back() {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
-      throw new Error('There is no screen to go back to');
-    }
-    navigationRef.goBack();
   },
   currentRoute() {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
