@@ -18,7 +18,7 @@
 import { existsSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
@@ -142,12 +142,16 @@ async function storedStart(browser: Browser, standIn: StandIn, at = '/') {
   return inContext(browser, async (page) => {
     const paths: string[] = [];
     let last = Date.now();
+    const scripts: Request[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.startsWith('/api/')) {
         paths.push(url.pathname.replace('/api/', '') + url.search);
         last = Date.now();
       }
+    });
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request);
     });
     // A returning user: the session and the current portfolio are stored.
     await page.addInitScript((value) => {
@@ -156,8 +160,14 @@ async function storedStart(browser: Browser, standIn: StandIn, at = '/') {
     }, token);
     await page.goto(`${standIn.origin}${at}`);
     const card = await timeOf(page, CARD_WITH_NUMBERS);
+    // The script the card waited for; bundles fetched later in the background do not count.
+    const beforeCard = [...scripts];
     while (Date.now() - last < QUIET_MS) await page.waitForTimeout(100);
-    return { card, paths };
+    let bytes = 0;
+    for (const request of beforeCard) {
+      bytes += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
+    }
+    return { card, paths, scriptMb: bytes / 1e6 };
   });
 }
 
@@ -182,6 +192,8 @@ async function main() {
     cardSingle: [] as number[],
     card10Single: [] as number[],
     card100Single: [] as number[],
+    scriptMb: [] as number[],
+    scriptMbSingle: [] as number[],
   };
   const openings = new Map<string, Openings[]>();
   const idle: { commits: number; places: string[] }[] = [];
@@ -200,12 +212,15 @@ async function main() {
       figures.intro.push(await firstPaint(browser, app.origin, 'intro.slides'));
       const start = await storedStart(browser, app);
       figures.card.push(start.card);
+      figures.scriptMb.push(start.scriptMb);
       requests = [...requests, start.paths];
       figures.card10.push((await storedStart(browser, scaled[0])).card);
       figures.card100.push((await storedStart(browser, scaled[1])).card);
       if (hasSingle) {
         figures.introSingle.push(await firstPaint(browser, app.origin, 'intro.slides', SINGLE));
-        figures.cardSingle.push((await storedStart(browser, app, SINGLE)).card);
+        const single = await storedStart(browser, app, SINGLE);
+        figures.cardSingle.push(single.card);
+        figures.scriptMbSingle.push(single.scriptMb);
         figures.card10Single.push((await storedStart(browser, scaled[0], SINGLE)).card);
         figures.card100Single.push((await storedStart(browser, scaled[1], SINGLE)).card);
       }
@@ -272,7 +287,9 @@ type StartFigures = Record<
   | 'introSingle'
   | 'cardSingle'
   | 'card10Single'
-  | 'card100Single',
+  | 'card100Single'
+  | 'scriptMb'
+  | 'scriptMbSingle',
   number[]
 >;
 
@@ -329,6 +346,13 @@ function report(
   for (const [name, split, single] of besides) {
     const ratio = single.length ? median(split) / median(single) : NaN;
     line(name, `split ${spread(split)}   single ${spread(single)}   ${ratio.toFixed(2)}×`);
+  }
+  if (figures.scriptMbSingle.length) {
+    const ratio = median(figures.scriptMb) / median(figures.scriptMbSingle);
+    line(
+      'script fetched before the card (1×)',
+      `split ${median(figures.scriptMb).toFixed(2)} MB   single ${median(figures.scriptMbSingle).toFixed(2)} MB   ${ratio.toFixed(2)}×`,
+    );
   }
   if (figures.introSingle.length && figures.cardSingle.length) {
     const introSingle = median(figures.introSingle) / bareMs;
