@@ -46,8 +46,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The screen table requires each screen's module when the screen is first drawn.
-    files: ['src/app/navigation/screens.ts'],
+    // The screen tables require a screen's module when the screen is first drawn (the web's
+    // for the screens that come with the entry).
+    files: ['src/app/navigation/screens.ts', 'src/app/navigation/screens.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

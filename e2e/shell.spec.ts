@@ -119,10 +119,15 @@ test('a screen whose bundle does not arrive says so, and opens on "Try again"', 
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  // The web build fetches each screen's bundle when the screen is first drawn.
+  // The web build fetches each screen's bundle in the background once the first screen is
+  // drawn, and again when the screen is drawn if that fetch failed.
   const archiveBundle = /\/_expo\/static\/js\/web\/Archive-[^/]*\.js$/;
   await page.route(archiveBundle, (route) => route.abort());
+  const backgroundFetch = page.waitForRequest(archiveBundle);
+  await openApp(page);
+  await backgroundFetch;
+  // The failed background fetch shows nothing.
+  await expect(page.getByTestId('screen.loadFailure')).toHaveCount(0);
   await navigateTo(page, 'Archive');
   const screen = page.getByTestId('screen.Archive');
   await expect(screen.getByTestId('screen.loadFailure.text')).toHaveText(
@@ -158,7 +163,11 @@ test('offline shows "Try again"; back online the start-up screen runs again', as
   // The navigator mounts afresh: the start-up check runs again and opens the intro.
   await expect(page.getByTestId('screen.AppIntroSlider')).toBeVisible();
   await expect(page.getByTestId('screen.Goals')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  // A screen bundle fetched in the background when the connection went is the browser's own
+  // line (the fetching then stops).
+  const cut = (error: string) => error.includes('net::ERR_INTERNET_DISCONNECTED');
+  expect(consoleErrors.filter(cut).length).toBeLessThanOrEqual(1);
+  expect(consoleErrors.filter((error) => !cut(error))).toEqual([]);
 });
 
 test('the drawer opens from the left edge and closes with a tap beside it', async ({

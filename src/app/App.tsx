@@ -12,6 +12,7 @@ import { appStore } from '@/store';
 import { toastConfig } from '@/utils/toastConfig';
 
 import { CheckInternet } from './CheckInternet';
+import { prefetchScreensWhenIdle } from './navigation/prefetch';
 import { Router } from './navigation/Router';
 import { configureNotificationService } from './push/configureNotificationService';
 import { StatusBarFrame } from './StatusBarFrame';
@@ -30,6 +31,7 @@ function startOnce(): void {
   SplashScreen.hide();
   configureNotificationService();
   installTestHooks();
+  prefetchScreensWhenIdle();
 }
 
 export default function App() {

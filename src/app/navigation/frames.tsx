@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Suspense, use, useReducer, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
@@ -35,70 +35,110 @@ const TASK_LISTS: readonly ScreenName[] = [
 ];
 
 type LoadState<P> =
+  | { status: 'idle' }
+  | { status: 'pending' }
   | { status: 'ready'; Screen: ComponentType<P> }
-  | { status: 'pending'; settled: Promise<void> }
   | { status: 'failed' };
 
-/** Loads a screen's component once; a fetch that failed is tried again on `retry`. */
-function screenLoader<P>(load: () => ComponentType<P> | Promise<ComponentType<P>>) {
-  let state: LoadState<P> | undefined;
+type Load<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
+
+export interface ScreenLoader<P> {
+  /** Where the load stands; a load not yet begun begins. */
+  get(): LoadState<P>;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Begins the load in the background and answers whether the component is there; a failure
+   * is forgotten, so the next draw loads again.
+   */
+  prefetch(): Promise<boolean>;
+  retry(): void;
+}
+
+const IDLE = { status: 'idle' } as const;
+const PENDING = { status: 'pending' } as const;
+const FAILED = { status: 'failed' } as const;
+
+function screenLoader<P>(load: Load<P>): ScreenLoader<P> {
+  let state: LoadState<P> = IDLE;
+  let running: Promise<boolean> | undefined;
+  const listeners = new Set<() => void>();
+  const set = (next: LoadState<P>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const begin = (quiet: boolean): Promise<boolean> => {
+    if (running) return running;
+    let loaded: ComponentType<P> | Promise<ComponentType<P>>;
+    try {
+      loaded = load();
+    } catch (error) {
+      if (!quiet) throw error;
+      return Promise.resolve(false);
+    }
+    if (!(loaded instanceof Promise)) {
+      state = { status: 'ready', Screen: loaded };
+      return (running = Promise.resolve(true));
+    }
+    state = PENDING;
+    running = loaded.then(
+      (Screen) => {
+        set({ status: 'ready', Screen });
+        return true;
+      },
+      () => {
+        running = undefined;
+        // Only a screen waiting for it shows the failure; a background fetch leaves no trace.
+        set(listeners.size > 0 ? FAILED : IDLE);
+        return false;
+      },
+    );
+    return running;
+  };
   return {
-    get(): LoadState<P> {
-      if (state) return state;
-      const loaded = load();
-      if (!(loaded instanceof Promise)) return (state = { status: 'ready', Screen: loaded });
-      const settled = loaded.then(
-        (Screen) => {
-          state = { status: 'ready', Screen };
-        },
-        () => {
-          state = { status: 'failed' };
-        },
-      );
-      return (state = { status: 'pending', settled });
+    get() {
+      if (state.status === 'idle') void begin(false);
+      return state;
     },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    prefetch: () => begin(true),
     retry() {
-      state = undefined;
+      running = undefined;
+      set(IDLE);
     },
   };
 }
 
-const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
+// One loader per load function, shared by the screen and the background fetch.
+const loaders = new WeakMap<Load<never>, ScreenLoader<never>>();
 
-function LoadedScreen<P extends object>({
-  loader,
-  props,
-}: {
-  loader: ReturnType<typeof screenLoader<P>>;
-  props: P;
-}) {
-  const [, retried] = useReducer((count: number) => count + 1, 0);
-  const state = loader.get();
-  if (state.status === 'pending') use(state.settled);
-  const now = loader.get();
-  if (now.status === 'ready') return <now.Screen {...props} />;
-  return (
-    <LoadFailure
-      text={SCREEN_LOAD_FAILED}
-      onRetry={() => {
-        loader.retry();
-        retried();
-      }}
-      testID="screen.loadFailure"
-    />
-  );
+/** The loader of `load`, made on first use. */
+export function loaderOf<P>(load: Load<P>): ScreenLoader<P> {
+  let loader = loaders.get(load as Load<never>) as ScreenLoader<P> | undefined;
+  if (!loader) {
+    loader = screenLoader(load);
+    loaders.set(load as Load<never>, loader as ScreenLoader<never>);
+  }
+  return loader;
 }
 
-/** A component drawn from `load`'s component once it is there. Built once per screen. */
-export function loadedComponent<P extends object>(
-  load: () => ComponentType<P> | Promise<ComponentType<P>>,
-) {
-  const loader = screenLoader(load);
+const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
+
+/**
+ * A component drawn from `load`'s component once it is there. Built once per screen. While the
+ * bundle is on its way it draws nothing (its frame stands around it) and fills in with a state
+ * update when the import resolves; a component already there draws in the same render.
+ */
+export function loadedComponent<P extends object>(load: Load<P>) {
+  const loader = loaderOf(load);
   return function Loaded(props: P) {
+    const state = useSyncExternalStore(loader.subscribe, loader.get);
+    if (state.status === 'ready') return <state.Screen {...props} />;
+    if (state.status !== 'failed') return null;
     return (
-      <Suspense fallback={null}>
-        <LoadedScreen loader={loader} props={props} />
-      </Suspense>
+      <LoadFailure text={SCREEN_LOAD_FAILED} onRetry={loader.retry} testID="screen.loadFailure" />
     );
   };
 }

@@ -221,3 +221,6 @@ export const screenTable: ScreenTable = {
 
 /** Every screen name, in the table's order. */
 export const screenNames = Object.keys(screenTable) as (keyof ScreenTable)[];
+
+/** Android has one bundle: nothing to fetch in the background. */
+export const prefetchedScreens: readonly (keyof ScreenTable)[] = [];

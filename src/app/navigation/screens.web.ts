@@ -1,14 +1,13 @@
 import type { ScreenTable } from './frames';
 
-// The web build's screen table: the same screens, frames and modules as `screens.ts`, each
-// screen's module fetched as its own bundle the first time the screen is drawn, so a start
-// downloads and evaluates only the screens it shows. Keep the two tables line for line.
+// The web build's screen table: the same screens, frames and modules as `screens.ts`. The
+// screens a start draws first (the start-up check, the intro, the dashboard) come with the
+// entry; every other screen's module is an `import()`, its own bundle, fetched in the
+// background once the first screen has drawn (`prefetch.ts`) or when the screen is first drawn,
+// whichever comes first. Keep the two tables line for line.
 export const screenTable: ScreenTable = {
   // Drawer and menu bar
-  Dashboard: {
-    frame: 'drawerAndMenu',
-    load: () => import('@/screens/home/Dashboard').then((m) => m.Dashboard),
-  },
+  Dashboard: { frame: 'drawerAndMenu', load: () => require('@/screens/home/Dashboard').Dashboard },
   Notes: {
     frame: 'drawerAndMenu',
     load: () => import('@/screens/notes/Notes').then((m) => m.Notes),
@@ -65,11 +64,11 @@ export const screenTable: ScreenTable = {
   // Sign-in and onboarding
   AuthCheckScreen: {
     frame: 'bare',
-    load: () => import('@/screens/auth/AuthCheckScreen').then((m) => m.AuthCheckScreen),
+    load: () => require('@/screens/auth/AuthCheckScreen').AuthCheckScreen,
   },
   AppIntroSlider: {
     frame: 'bare',
-    load: () => import('@/screens/auth/AppIntroSlider').then((m) => m.AppIntroSlider),
+    load: () => require('@/screens/auth/AppIntroSlider').AppIntroSlider,
   },
   SignIn: { frame: 'bare', load: () => import('@/screens/auth/SignIn').then((m) => m.SignIn) },
   LinkedInCallback: {
@@ -267,3 +266,8 @@ export const screenTable: ScreenTable = {
 
 /** Every screen name, in the table's order. */
 export const screenNames = Object.keys(screenTable) as (keyof ScreenTable)[];
+
+const WITH_THE_ENTRY: readonly string[] = ['AuthCheckScreen', 'AppIntroSlider', 'Dashboard'];
+
+/** The screens whose bundles are fetched in the background after the first screen has drawn. */
+export const prefetchedScreens = screenNames.filter((name) => !WITH_THE_ENTRY.includes(name));
