@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       'dist-bench-floor/*',
       'dist-bench-bare/*',
+      'dist-bench-single/*',
       'scripts/bench-floor/index.js',
       'test-results/*',
       'playwright-report/*',

@@ -7,14 +7,18 @@
 //   (scripts/bench-floor), for comparison;
 // - a start with a stored session and current portfolio, to the account card with its numbers,
 //   and the requests it sends; the intro's first paint on a first start; the stored-session
-//   start at 10 and 100 times the demo data (`STANDIN_SCALE`);
+//   start at 10 and 100 times the demo data (`STANDIN_SCALE`); each of these beside the same
+//   start of the single-bundle build of the same tree (served from `/single/`, see bench.sh);
 // - screen openings at 1× and 100×, to the first row and to the last element mounted, with
-//   the rows mounted and the heap after a collection (bench-screens.ts);
+//   the rows mounted and the heap after a collection, then the same screen's second opening
+//   to its first row (bench-screens.ts);
+// - the idle dashboard's React commits over 5 s, with where their renders began;
 // - a conversation's scroll-back of 25 pages beside a bare inverted FlatList paged alike.
 // Run through `npm run bench`; it reports and never fails.
+import { existsSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/handlers/accounts.state';
@@ -22,13 +26,15 @@ import { startStandIn, type StandIn } from '../server/standIn';
 
 import {
   bareScrollBack,
+  commitsOver,
   CONVERSATION,
   OPENINGS,
   openScreen,
+  openTwice,
   scrollBack,
   timeOf,
   WATCH_SCRIPT,
-  type OpeningFigures,
+  type Openings,
   type ScrollFigures,
 } from './bench-screens';
 
@@ -38,6 +44,13 @@ const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
 const SCROLL_PAGES = 25;
 // Requests still arriving this long after the card has its data count as the start's.
 const QUIET_MS = 1500;
+// The idle dashboard: counted from this long after the start's loads, for this long.
+const IDLE_AFTER_MS = 2000;
+const IDLE_MS = 5000;
+// Where the single-bundle build's page is served beside the split one (bench.sh); without it
+// the stand-in would answer that path with the split build's page.
+const SINGLE = '/single/';
+const hasSingle = existsSync('dist-bench/single/index.html');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -58,9 +71,9 @@ async function inContext<T>(browser: Browser, run: (page: Page) => Promise<T>): 
   }
 }
 
-async function firstPaint(browser: Browser, origin: string, testId: string) {
+async function firstPaint(browser: Browser, origin: string, testId: string, at = '/') {
   return inContext(browser, async (page) => {
-    await page.goto(`${origin}/`);
+    await page.goto(`${origin}${at}`);
     return timeOf(page, shown(testId));
   });
 }
@@ -123,12 +136,13 @@ async function startedApp<T>(
   });
 }
 
-async function storedStart(browser: Browser, standIn: StandIn) {
+async function storedStart(browser: Browser, standIn: StandIn, at = '/') {
   standIn.reset();
   const token = await tokenOf(standIn);
   return inContext(browser, async (page) => {
     const paths: string[] = [];
     let last = Date.now();
+    const scripts: Request[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.startsWith('/api/')) {
@@ -136,15 +150,24 @@ async function storedStart(browser: Browser, standIn: StandIn) {
         last = Date.now();
       }
     });
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request);
+    });
     // A returning user: the session and the current portfolio are stored.
     await page.addInitScript((value) => {
       window.localStorage.setItem('secure:token', value);
       window.localStorage.setItem('portfolioId', '1');
     }, token);
-    await page.goto(`${standIn.origin}/`);
+    await page.goto(`${standIn.origin}${at}`);
     const card = await timeOf(page, CARD_WITH_NUMBERS);
+    // The script the card waited for; bundles fetched later in the background do not count.
+    const beforeCard = [...scripts];
     while (Date.now() - last < QUIET_MS) await page.waitForTimeout(100);
-    return { card, paths };
+    let bytes = 0;
+    for (const request of beforeCard) {
+      bytes += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
+    }
+    return { card, paths, scriptMb: bytes / 1e6 };
   });
 }
 
@@ -165,8 +188,15 @@ async function main() {
     card: [] as number[],
     card10: [] as number[],
     card100: [] as number[],
+    introSingle: [] as number[],
+    cardSingle: [] as number[],
+    card10Single: [] as number[],
+    card100Single: [] as number[],
+    scriptMb: [] as number[],
+    scriptMbSingle: [] as number[],
   };
-  const openings = new Map<string, OpeningFigures[]>();
+  const openings = new Map<string, Openings[]>();
+  const idle: { commits: number; places: string[] }[] = [];
   const scrolls = { app: [] as ScrollFigures[], bare: [] as ScrollFigures[] };
   let requests: string[][] = [];
   const byScale = [
@@ -182,16 +212,37 @@ async function main() {
       figures.intro.push(await firstPaint(browser, app.origin, 'intro.slides'));
       const start = await storedStart(browser, app);
       figures.card.push(start.card);
+      figures.scriptMb.push(start.scriptMb);
       requests = [...requests, start.paths];
       figures.card10.push((await storedStart(browser, scaled[0])).card);
       figures.card100.push((await storedStart(browser, scaled[1])).card);
+      if (hasSingle) {
+        figures.introSingle.push(await firstPaint(browser, app.origin, 'intro.slides', SINGLE));
+        const single = await storedStart(browser, app, SINGLE);
+        figures.cardSingle.push(single.card);
+        figures.scriptMbSingle.push(single.scriptMb);
+        figures.card10Single.push((await storedStart(browser, scaled[0], SINGLE)).card);
+        figures.card100Single.push((await storedStart(browser, scaled[1], SINGLE)).card);
+      }
     }
     for (let run = 0; run < screenRuns; run += 1) {
+      try {
+        idle.push(
+          await startedApp(browser, app, async (page) => {
+            await page.waitForTimeout(IDLE_AFTER_MS);
+            return commitsOver(page, IDLE_MS);
+          }),
+        );
+      } catch (error) {
+        console.log(
+          `  idle dashboard not measured: ${error instanceof Error ? error.message : error}`,
+        );
+      }
       for (const opening of OPENINGS) {
         for (const { scale, standIn } of byScale) {
           const key = `${opening.name}@${scale}`;
           try {
-            const got = await startedApp(browser, standIn, (page) => openScreen(page, opening));
+            const got = await startedApp(browser, standIn, (page) => openTwice(page, opening));
             openings.set(key, [...(openings.get(key) ?? []), got]);
           } catch (error) {
             console.log(`  ${key} did not open: ${error instanceof Error ? error.message : error}`);
@@ -215,7 +266,7 @@ async function main() {
     await browser.close();
     for (const standIn of [app, floor, ...scaled, bare]) await standIn.close();
   }
-  report(figures, openings, scrolls, requests);
+  report(figures, openings, idle, scrolls, requests);
 }
 
 const spread = (values: number[], unit = 'ms') =>
@@ -225,12 +276,27 @@ const spread = (values: number[], unit = 'ms') =>
 const verdict = (ratio: number, goal: number) =>
   `goal ≤ ${goal}×: ${ratio <= goal ? 'met' : `missed by ${((ratio / goal - 1) * 100).toFixed(0)}%`}`;
 
+type StartFigures = Record<
+  | 'bare'
+  | 'roundTrips'
+  | 'floor'
+  | 'intro'
+  | 'card'
+  | 'card10'
+  | 'card100'
+  | 'introSingle'
+  | 'cardSingle'
+  | 'card10Single'
+  | 'card100Single'
+  | 'scriptMb'
+  | 'scriptMbSingle',
+  number[]
+>;
+
 function report(
-  figures: Record<
-    'bare' | 'roundTrips' | 'floor' | 'intro' | 'card' | 'card10' | 'card100',
-    number[]
-  >,
-  openings: Map<string, OpeningFigures[]>,
+  figures: StartFigures,
+  openings: Map<string, Openings[]>,
+  idle: { commits: number; places: string[] }[],
   scrolls: { app: ScrollFigures[]; bare: ScrollFigures[] },
   requests: string[][],
 ) {
@@ -268,17 +334,82 @@ function report(
   );
 
   console.log(
-    '\nScreen openings from the dashboard (medians): first row, last element mounted after it,',
+    '\nStart-up beside the single-bundle build of the same tree (split switched off); a ratio',
   );
-  console.log('rows mounted against rows in the window, heap after a collection');
+  console.log('above 1 is a split that costs more than it saves');
+  const besides: [string, number[], number[]][] = [
+    ['intro first paint', figures.intro, figures.introSingle],
+    ['stored session to card with numbers', figures.card, figures.cardSingle],
+    ['the same at 10×', figures.card10, figures.card10Single],
+    ['the same at 100×', figures.card100, figures.card100Single],
+  ];
+  for (const [name, split, single] of besides) {
+    const ratio = single.length ? median(split) / median(single) : NaN;
+    line(name, `split ${spread(split)}   single ${spread(single)}   ${ratio.toFixed(2)}×`);
+  }
+  if (figures.scriptMbSingle.length) {
+    const ratio = median(figures.scriptMb) / median(figures.scriptMbSingle);
+    line(
+      'script fetched before the card (1×)',
+      `split ${median(figures.scriptMb).toFixed(2)} MB   single ${median(figures.scriptMbSingle).toFixed(2)} MB   ${ratio.toFixed(2)}×`,
+    );
+  }
+  if (figures.introSingle.length && figures.cardSingle.length) {
+    const introSingle = median(figures.introSingle) / bareMs;
+    const cardSingle = median(figures.cardSingle) / (bareMs + tripsMs);
+    line(
+      'the single bundle against the goals',
+      `intro ${introSingle.toFixed(2)}× bare (${verdict(introSingle, 2.5)}), ` +
+        `card ${cardSingle.toFixed(2)}× bare + round trips (${verdict(cardSingle, 3)})`,
+    );
+  }
+
+  const counted = idle.map((round) => round.commits);
+  console.log(`\nThe idle dashboard at 1×, React commits in ${IDLE_MS / 1000} s (goal: none)`);
+  line(
+    'commits',
+    counted.length
+      ? `${counted.join(', ')} (median ${median(counted)})   goal none: ${median(counted) === 0 ? 'met' : 'missed'}`
+      : 'not measured',
+  );
+  const places = new Map<string, number>();
+  for (const place of idle.flatMap((round) => round.places)) {
+    places.set(place, (places.get(place) ?? 0) + 1);
+  }
+  for (const [place, times] of [...places].sort((a, b) => b[1] - a[1]).slice(0, 5)) {
+    line(`  renders under ${place}`, `${times} in all rounds`);
+  }
+
+  const firstRow = (list: Openings[]) => median(list.map((f) => f.first.firstRow));
+  const secondRow = (list: Openings[]) => median(list.map((f) => f.second));
   console.log(
-    'goals at 100×: no more than a screen or two mounted beyond the window (≤ 3 windows),',
+    '\nScreen openings from the dashboard, to the first row (medians): the first opening, the',
   );
-  console.log('heap ≤ 1.2× the 1× figure');
+  console.log('second (its code and data already met), and their ratio; goal: first ≤ 1.5× second');
   for (const opening of OPENINGS) {
-    const one = openings.get(`${opening.name}@1`) ?? [];
-    const hundred = openings.get(`${opening.name}@100`) ?? [];
-    const cells = (list: OpeningFigures[], scale: string) => {
+    const cells = [1, 100].map((scale) => {
+      const list = openings.get(`${opening.name}@${scale}`) ?? [];
+      if (!list.length) return `${scale}×: did not open`.padEnd(40);
+      const ratio = firstRow(list) / Math.max(1, secondRow(list));
+      return (
+        `${scale}×: ${firstRow(list).toFixed(0).padStart(5)} / ${secondRow(list).toFixed(0).padStart(4)} ms ` +
+        `${ratio.toFixed(2)}× ${ratio <= 1.5 ? 'met' : `missed by ${((ratio / 1.5 - 1) * 100).toFixed(0)}%`}`
+      ).padEnd(40);
+    });
+    console.log(`  ${opening.name.padEnd(17)} ${cells.join(' | ')}`);
+  }
+
+  console.log(
+    '\nThe first openings: first row, last element mounted after it, rows mounted against rows',
+  );
+  console.log(
+    'in the window, heap after a collection; goals at 100×: no more than a screen or two mounted',
+  );
+  console.log('beyond the window (≤ 3 windows), heap ≤ 1.2× the 1× figure');
+  for (const opening of OPENINGS) {
+    const one = (openings.get(`${opening.name}@1`) ?? []).map((f) => f.first);
+    const hundred = (openings.get(`${opening.name}@100`) ?? []).map((f) => f.first);
+    const cells = (list: typeof one, scale: string) => {
       if (!list.length) return `${scale}: did not open`;
       const first = median(list.map((f) => f.firstRow));
       const after = median(list.map((f) => Math.max(0, f.lastMount - f.firstRow)));

@@ -74,11 +74,14 @@ export const OPENINGS: Opening[] = [
 ];
 
 /**
- * Installed before the app loads: long tasks and the time of the last element added. A text,
- * so the runner's transpiler adds no helpers the page lacks.
+ * Installed before the app loads: long tasks, the time of the last element added, and React's
+ * commits through the hook React offers its developer tools (so the app itself is unchanged).
+ * While `watchCommits` is set, each commit also names where its renders began: the nearest
+ * testID above each component that rendered at the top of a render. A text, so the runner's
+ * transpiler adds no helpers the page lacks.
  */
 export const WATCH_SCRIPT = `
-  window.__bench = { longTasks: [], lastAdded: 0 };
+  window.__bench = { longTasks: [], lastAdded: 0, commits: 0, places: [], watchCommits: false };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -87,6 +90,43 @@ export const WATCH_SCRIPT = `
       window.__bench.lastAdded = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
+  const COMPONENT_TAGS = [0, 1, 11, 14, 15];
+  const PERFORMED_WORK = 1;
+  const placeOf = (fiber) => {
+    for (let at = fiber; at; at = at.return) {
+      const props = at.memoizedProps;
+      if (props && typeof props.testID === 'string') return props.testID;
+    }
+    return '(no testID above)';
+  };
+  const renderedPlaces = (top) => {
+    const places = [];
+    const stack = [top];
+    while (stack.length) {
+      const fiber = stack.pop();
+      const rendered = COMPONENT_TAGS.includes(fiber.tag) &&
+        (!fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0);
+      if (rendered) {
+        places.push(placeOf(fiber));
+        continue;
+      }
+      // A subtree React did not visit keeps the child it had.
+      if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
+      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+    }
+    return places;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (id, root) => {
+      window.__bench.commits += 1;
+      if (window.__bench.watchCommits) window.__bench.places.push(renderedPlaces(root.current));
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
 `;
 
 /** Milliseconds since navigation began once `test` holds. */
@@ -150,14 +190,64 @@ export interface OpeningFigures {
 export async function openScreen(page: Page, opening: Opening, params?: object) {
   if (opening.open) {
     await navigate(page, opening.open.via);
-    const row = page.getByTestId(opening.open.click);
-    await row.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    const since = await page.evaluate(() => performance.now());
-    await row.click();
-    return figuresOf(page, opening, since);
+    return figuresOf(page, opening, await clickOpen(page, opening.open.click));
   }
   return figuresOf(page, opening, await navigate(page, opening.screen, params ?? opening.params));
+}
+
+/** Clicks what opens the screen once it is there and the page has settled; answers when. */
+async function clickOpen(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  await row.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const since = await page.evaluate(() => performance.now());
+  await row.click();
+  return since;
+}
+
+export interface Openings {
+  first: OpeningFigures;
+  /** The second opening's time to its first row, the screen's code and data already met. */
+  second: number;
+}
+
+/**
+ * From a started app: opens the screen, goes back to what opened it (navigating to a screen
+ * in the stack returns to it, unmounting those above), and opens it again the same way.
+ */
+export async function openTwice(page: Page, opening: Opening): Promise<Openings> {
+  const first = await openScreen(page, opening);
+  await navigate(page, opening.open?.via ?? 'Dashboard');
+  await page.waitForTimeout(1000);
+  const since = opening.open
+    ? await clickOpen(page, opening.open.click)
+    : await navigate(page, opening.screen, opening.params);
+  const ready = await timeOf(page, opening.ready, 30_000);
+  return { first, second: ready - since };
+}
+
+/** React's commits on the shown page over `ms`, and where the renders of each began. */
+export async function commitsOver(page: Page, ms: number) {
+  const read = () =>
+    page.evaluate(() => {
+      const bench = (
+        window as unknown as {
+          __bench: { commits: number; places: string[][]; watchCommits: boolean };
+        }
+      ).__bench;
+      bench.watchCommits = true;
+      return { commits: bench.commits, places: bench.places.length };
+    });
+  const before = await read();
+  await page.waitForTimeout(ms);
+  return page.evaluate((from) => {
+    const bench = (window as unknown as { __bench: { commits: number; places: string[][] } })
+      .__bench;
+    return {
+      commits: bench.commits - from.commits,
+      places: bench.places.slice(from.places).flat(),
+    };
+  }, before);
 }
 
 /** Opens a screen by the test hook; answers when, in the page's time. */

@@ -1,8 +1,7 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { ACCENT } from '@/utils/palette';
 
 import { HistoryDetails } from './HistoryDetails';
 import { FIRST_DAYS, dayLabel, showsAllDays } from './historyKinds';
+import { useSwing } from './swing';
 
 interface Props {
   data: unknown;
@@ -27,26 +27,6 @@ interface Props {
   /** Given, the timeline is a scrolling list of its own with this above the rows (a whole page of days). */
   header?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
-}
-
-const SWING = 5000;
-
-/** One endless swing that every arrow of a timeline shares, handed to the native driver once. */
-function useSwing() {
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const move = (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SWING,
-        easing: (t) => t,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([move(10), move(-10), move(10), move(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [offset]);
-  return offset;
 }
 
 /** An item's days of history as rows that open to their entries; open rows kept by position. */
@@ -58,7 +38,7 @@ export const HistoryTimeline = memo(function HistoryTimeline({
   contentContainerStyle,
 }: Props) {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
-  const offset = useSwing();
+  const swing = useSwing();
   const days = listOf<HistoryDate>(data);
   const shown = showsAllDays(type) ? days : days.slice(0, FIRST_DAYS);
   const toggleSection = (index: number) =>
@@ -76,7 +56,7 @@ export const HistoryTimeline = memo(function HistoryTimeline({
         style={styles.row}
         testID={`history.row.${index}`}
       >
-        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+        <Animated.View style={swing}>
           <CommonIcon name="arrow-right-circle" size={20} color={ACCENT} />
         </Animated.View>
         <Text style={styles.label}>{dayLabel(day.DateOnly)}</Text>

@@ -4,7 +4,7 @@ import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 const Placeholder = createShimmerPlaceholder(LinearGradient);
 
-interface Props {
+export interface ShimmerProps {
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
@@ -14,7 +14,7 @@ interface Props {
  * One shimmering grey block. Its endless animation is kept off the interaction queue, or
  * work scheduled after interactions would never run.
  */
-export function Shimmer({ width, height, style }: Props) {
+export function Shimmer({ width, height, style }: ShimmerProps) {
   return (
     <Placeholder
       isInteraction={false}
